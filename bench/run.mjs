@@ -1,0 +1,25 @@
+// `npm run bench`: the performance budget's figures, printed against their limits.
+import { spawn, spawnSync } from 'node:child_process';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { measureFirstScreen } from './firstScreen.mjs';
+
+const budget = { firstLoadKb: 150, firstRouteMs: 1500 };
+const port = 4180;
+
+function line(name, value, unit, limit) {
+  const ok = value <= limit ? 'ok' : 'OVER';
+  console.log(`${name.padEnd(44)} ${value.toFixed(1).padStart(8)} ${unit.padEnd(3)} (budget ${limit} ${unit}) ${ok}`);
+}
+
+spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'], { stdio: 'inherit' });
+const server = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--port', String(port)], { stdio: 'ignore', detached: true });
+try {
+  await sleep(1500);
+  const first = await measureFirstScreen({ baseUrl: `http://127.0.0.1:${port}/`, distDir: 'dist-demo' });
+  console.log('\nfirst screen (phone, 4x CPU slowdown, median of 5)');
+  line('JavaScript + CSS of the first screen, gzip', first.jsKb + first.cssKb, 'KB', budget.firstLoadKb);
+  console.log(`  of which JavaScript ${first.jsKb.toFixed(1)} KB, CSS ${first.cssKb.toFixed(1)} KB (demo backend excluded)`);
+  line('navigation to the first route drawn', first.medianMs, 'ms', budget.firstRouteMs);
+} finally {
+  process.kill(-server.pid);
+}

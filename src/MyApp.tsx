@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ListTileModel } from './networks/model/onboardModel';
+import { subscribeBackKey } from './platform/appLifecycle';
+import { handleBackKey } from './routes/backKey';
+import { navigator } from './routes/navigator';
+import { OverlayHost } from './routes/OverlayHost';
+import { PageHost } from './routes/PageHost';
+import { tr } from './translation/languageTranslation';
+import { hideKeyboardOnOuterTap } from './utils/keyboard';
+import { SharedPreferenceUtils } from './utils/sharedPreferenceUtils';
+import { ConnectivityController } from './viewModel/connectivityController';
+import { container } from './viewModel/container';
+import { LocalizationController } from './viewModel/localizationController';
+import { ErrorScreen } from './widgets/ErrorScreen';
+import { ProgressDialogHost } from './widgets/ProgressDialogHost';
+import { SnackBarHost } from './widgets/SnackBarHost';
+
+export const appTitle = 'Zorv';
+
+/** The first route: the dashboard when signed in, else the splash. */
+export function firstRoute(): string {
+  return SharedPreferenceUtils.getBool('IS_LOGIN') ? '/dashboard' : '/splash';
+}
+
+function useLocalizationController(): LocalizationController {
+  const [controller] = useState(() =>
+    container.has(LocalizationController)
+      ? LocalizationController.to
+      : container.put(new LocalizationController(), { permanent: true }),
+  );
+  return controller;
+}
+
+const ConnectivityGuard = observer(function ConnectivityGuard() {
+  const connectivity = ConnectivityController.to;
+  if (connectivity.isConnected) return null;
+  const model = new ListTileModel({
+    title: tr('no_internet_connection'),
+    description: tr('no_internet_connection_description'),
+    image: 'assets/images/no_internet.png',
+  });
+  return (
+    <div className="connectivity-guard">
+      <ErrorScreen model={model} onButton={() => void connectivity.recheck()} />
+    </div>
+  );
+});
+
+/** The app element: pages, overlays, the snackbar and progress dialog, under the connectivity guard. */
+export const MyApp = observer(function MyApp() {
+  const localization = useLocalizationController();
+  useState(() => {
+    if (navigator.pages.length === 0) navigator.start(firstRoute());
+    return true;
+  });
+
+  const rtl = localization.isRightToLeft;
+  useEffect(() => {
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+    document.documentElement.lang = localization.locale.languageCode;
+    document.title = appTitle;
+  }, [rtl, localization.locale.languageCode]);
+
+  useEffect(() => subscribeBackKey(handleBackKey), []);
+
+  const offline = !ConnectivityController.to.isConnected;
+  return (
+    <div className="app" dir={rtl ? 'rtl' : 'ltr'} onClick={(event) => hideKeyboardOnOuterTap(event.target)}>
+      <div className="app__screens" hidden={offline} aria-hidden={offline || undefined}>
+        <PageHost />
+        <OverlayHost />
+      </div>
+      <ConnectivityGuard />
+      <ProgressDialogHost />
+      <SnackBarHost />
+    </div>
+  );
+});

@@ -1,0 +1,37 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-600.css';
+import '@fontsource/roboto/latin-700.css';
+import './app.css';
+import { MyApp } from './MyApp';
+import { allowPortraitOnly } from './platform/screenOrientation';
+import { initializeFirebase } from './platform/firebase';
+import { PushNotificationService } from './service/pushNotificationService';
+import { LanguageTranslation } from './translation/languageTranslation';
+import { SharedPreferenceUtils } from './utils/sharedPreferenceUtils';
+import { putAppControllers } from './viewModel/appControllers';
+
+// Push messages that arrive in the background run no JavaScript in this app (the system shows
+// their notification), so there is no background handler to register.
+async function main(): Promise<void> {
+  // Compared in place so that a release build drops the demo backend entirely.
+  if (import.meta.env.VITE_DEMO_BACKEND === 'true') {
+    const { startDemoBackend } = await import('./mocks/browser');
+    await startDemoBackend();
+  }
+  void allowPortraitOnly();
+  await LanguageTranslation.loadLocalLanguage();
+  await initializeFirebase();
+  await new PushNotificationService().setupLocalNotifications();
+  await SharedPreferenceUtils.initializePreference();
+  putAppControllers();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,48 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { routeTable } from './routeTable';
+
+/** What a screen gets from its route builder: the argument of the "built in" routes. */
+export interface ScreenProps {
+  arg?: unknown;
+}
+
+type ScreenModule = { default: ComponentType<ScreenProps> };
+type Loader = () => Promise<ScreenModule>;
+
+const temporary: Loader = () => import('../view/placeholder/TemporaryPlaceholderScreen');
+
+// Screens load lazily so the first screen's code stays small.
+const loaders: Record<string, Loader> = {
+  '/error_screen': () => import('../widgets/ErrorScreenRoute'),
+};
+
+const cache = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>>>();
+
+/** The screen for a route name; any other name gives the "No path for " page. */
+export function generateRoute(name: string): ComponentType<ScreenProps> {
+  if (!(name in routeTable)) return NoPathScreen(name);
+  let screen = cache.get(name);
+  if (!screen) {
+    screen = lazy(loaders[name] ?? temporary);
+    cache.set(name, screen);
+  }
+  return screen;
+}
+
+/** Starts loading a route's code ahead of its first use. */
+export function preloadRoute(name: string): void {
+  void (loaders[name] ?? temporary)();
+}
+
+const noPathCache = new Map<string, ComponentType<ScreenProps>>();
+
+function NoPathScreen(name: string): ComponentType<ScreenProps> {
+  let screen = noPathCache.get(name);
+  if (!screen) {
+    screen = function NoPath() {
+      return <div className="no-path">{`No path for ${name}`}</div>;
+    };
+    noPathCache.set(name, screen);
+  }
+  return screen;
+}

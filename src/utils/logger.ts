@@ -1,0 +1,37 @@
+// Secrets never reach a log line: bearer tokens, tokens, one-time codes, passwords and card data.
+const secretKeyPattern =
+  /(["']?)(authorization|auth_token|access_token|token|temp_token|remember_token|otp|password|card_number|cardnumber|cvv|cvc|security_code|expiry)\1(\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,}&]+)/gi;
+const bearerPattern = /bearer\s+[A-Za-z0-9._~+/=-]+/gi;
+const cardNumberPattern = /\b(?:\d[ -]?){12,18}\d\b/g;
+
+export function redact(text: string): string {
+  return text
+    .replace(bearerPattern, 'Bearer [redacted]')
+    .replace(secretKeyPattern, (_m, quote: string, key: string, sep: string) => `${quote}${key}${quote}${sep}"[redacted]"`)
+    .replace(cardNumberPattern, '[redacted]');
+}
+
+/** Lines the debug console may show; the shipped app writes nothing. */
+export const logSink: { write: ((line: string) => void) | null } = {
+  write: import.meta.env.DEV && import.meta.env.MODE !== 'test' ? (line) => console.debug(line) : null,
+};
+
+export const Logger = {
+  printLog(text: string, options: { logIcon?: string; printLog?: string } = {}): void {
+    const icon = options.logIcon ?? '\u2139\uFE0F\uFE0F';
+    const banner = `${icon}${'-'.repeat(22)}${icon}`;
+    const line = `${text}\t : ${options.printLog ?? ''}`;
+    logSink.write?.(redact(`${banner}\n${line}`));
+  },
+};
+
+/** The few lines the app does print to the console (retry decisions, tapped push data, cache failures). */
+export function debugPrint(text: string): void {
+  console.log(redact(text));
+}
+
+/** The text of a caught value for a log line; never a whole request error with its headers. */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}

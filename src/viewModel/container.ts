@@ -1,0 +1,58 @@
+/** A controller's lifecycle hooks, run by the container. */
+export interface Controller {
+  onInit?(): void;
+  onClose?(): void;
+}
+
+type ControllerClass<T extends object> = abstract new (...args: never[]) => T;
+
+interface Entry {
+  instance: object;
+  scope: string | null;
+}
+
+const entries = new Map<ControllerClass<object>, Entry>();
+let currentScope: () => string | null = () => null;
+
+export const container = {
+  /** Registers the instance and runs its onInit. Tied to the page on top unless `permanent`. */
+  put<T extends object>(instance: T, options: { permanent?: boolean } = {}): T {
+    const type = instance.constructor as ControllerClass<object>;
+    const existing = entries.get(type);
+    if (existing) return existing.instance as T;
+    entries.set(type, { instance, scope: options.permanent ? null : currentScope() });
+    (instance as Controller).onInit?.();
+    return instance;
+  },
+
+  find<T extends object>(type: ControllerClass<T>): T {
+    const entry = entries.get(type);
+    if (!entry) throw new Error(`${type.name} is not in the container; put it first`);
+    return entry.instance as T;
+  },
+
+  has(type: ControllerClass<object>): boolean {
+    return entries.has(type);
+  },
+
+  delete(type: ControllerClass<object>): void {
+    const entry = entries.get(type);
+    if (!entry) return;
+    entries.delete(type);
+    (entry.instance as Controller).onClose?.();
+  },
+
+  /** Removes every controller that was first put while the given page was on top. */
+  releaseScope(scope: string): void {
+    for (const [type, entry] of [...entries]) if (entry.scope === scope) container.delete(type);
+  },
+
+  setScopeProvider(provider: () => string | null): void {
+    currentScope = provider;
+  },
+
+  /** Test helper: drop everything. */
+  reset(): void {
+    for (const type of [...entries.keys()].reverse()) container.delete(type);
+  },
+};

@@ -1,0 +1,25 @@
+import { observer } from 'mobx-react-lite';
+import { snackBarState } from '../utils/snackbar';
+import { isTab, sp } from '../utils/sizerExt';
+
+/** The floating bar at the top: red for a warning, green for a success. */
+export const SnackBarHost = observer(function SnackBarHost() {
+  const bar = snackBarState.current;
+  if (!bar) return null;
+  const tablet = isTab();
+  return (
+    <div
+      key={bar.id}
+      className={`snackbar ${bar.isError ? 'snackbar--error' : 'snackbar--success'}`}
+      role={bar.isError ? 'alert' : 'status'}
+      onClick={() => snackBarState.hide(bar.id)}
+    >
+      <div className="snackbar__title" style={{ fontSize: sp(tablet ? 8 : 12) }}>
+        {bar.title}
+      </div>
+      <div className="snackbar__message" style={{ fontSize: sp(tablet ? 7 : 11) }}>
+        {bar.message}
+      </div>
+    </div>
+  );
+});
