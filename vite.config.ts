@@ -1,32 +1,49 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, relative } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
-const workerFile = 'mockServiceWorker.js';
+const demoPublic = 'demo-public';
 
-// The demo backend's service worker lives in demo-public/ and is served or emitted
-// only in the demo mode, so a release build never ships it.
-function demoWorker(enabled: boolean): Plugin {
+function demoFiles(dir = demoPublic): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? demoFiles(path) : [path];
+  });
+}
+
+// The demo backend's service worker and pictures live in demo-public/ and are served or emitted
+// only in the demo mode, so a release build never ships them.
+function demoPublicFiles(enabled: boolean): Plugin {
   return {
-    name: 'demo-worker',
+    name: 'demo-public-files',
     configureServer(server) {
       if (!enabled) return;
       server.middlewares.use((req, res, next) => {
-        if (req.url?.split('?')[0] !== `/${workerFile}`) return next();
-        res.setHeader('Content-Type', 'text/javascript');
-        res.end(readFileSync(`demo-public/${workerFile}`));
+        const path = decodeURIComponent(req.url?.split('?')[0] ?? '');
+        const file = normalize(join(demoPublic, path));
+        if (!file.startsWith(`${demoPublic}/`) || !existsSync(file) || statSync(file).isDirectory()) return next();
+        res.setHeader('Content-Type', contentType(file));
+        res.end(readFileSync(file));
       });
     },
     generateBundle() {
       if (!enabled) return;
-      this.emitFile({ type: 'asset', fileName: workerFile, source: readFileSync(`demo-public/${workerFile}`) });
+      for (const file of demoFiles()) {
+        this.emitFile({ type: 'asset', fileName: relative(demoPublic, file), source: readFileSync(file) });
+      }
     },
   };
 }
 
+function contentType(file: string): string {
+  const types: Record<string, string> = { '.js': 'text/javascript', '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.json': 'application/json', '.pdf': 'application/pdf' };
+  return types[extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoWorker(mode === 'demo')],
+  plugins: [react(), demoPublicFiles(mode === 'demo')],
   base: './',
   build: {
     target: 'es2022',
