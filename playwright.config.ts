@@ -4,7 +4,7 @@ import { chromiumFlags, chromiumPath } from './scripts/chromium.mjs';
 // Every launch passes the host-resolver rule and the other flags of scripts/chromium.mjs:
 // '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE localhost , EXCLUDE 127.0.0.1'
 const launchOptions = { executablePath: chromiumPath(), args: chromiumFlags };
-const port = 4173;
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
