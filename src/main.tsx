@@ -4,6 +4,7 @@ import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-600.css';
 import '@fontsource/roboto/latin-700.css';
+import '@fontsource/open-sans/latin-700.css';
 import './app.css';
 import { MyApp } from './MyApp';
 import { allowPortraitOnly } from './platform/screenOrientation';
@@ -27,7 +28,18 @@ async function main(): Promise<void> {
   await new PushNotificationService().setupLocalNotifications();
   await SharedPreferenceUtils.initializePreference();
   putAppControllers();
-  createRoot(document.getElementById('root')!).render(
+  const root = createRoot(document.getElementById('root')!);
+  // The demo build alone carries a page of the shared elements, under "#showcase".
+  if (import.meta.env.VITE_DEMO_BACKEND === 'true' && location.hash === '#showcase') {
+    const { ShowcasePage } = await import('./showcase/ShowcasePage');
+    root.render(
+      <StrictMode>
+        <ShowcasePage />
+      </StrictMode>,
+    );
+    return;
+  }
+  root.render(
     <StrictMode>
       <MyApp />
     </StrictMode>,

@@ -1,6 +1,6 @@
 // Secrets never reach a log line: bearer tokens, tokens, one-time codes, passwords and card data.
 const secretKeyPattern =
-  /(["']?)(authorization|auth_token|access_token|token|temp_token|remember_token|otp|password|card_number|cardnumber|cvv|cvc|security_code|expiry)\1(\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,}&]+)/gi;
+  /(["']?)(authorization|[a-z_]*token|otp|password|card_number|cardnumber|cvv|cvc|security_code|expiry(?:_date)?)\1(\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,}&]+)/gi;
 const bearerPattern = /bearer\s+[A-Za-z0-9._~+/=-]+/gi;
 const cardNumberPattern = /\b(?:\d[ -]?){12,18}\d\b/g;
 

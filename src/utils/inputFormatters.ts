@@ -1,0 +1,118 @@
+/** A field's text with its selection (start and end offsets; equal when collapsed). */
+export interface TextEditingValue {
+  readonly text: string;
+  readonly selection: { readonly start: number; readonly end: number };
+}
+
+export function textValue(text: string, cursor: number = text.length): TextEditingValue {
+  return { text, selection: { start: cursor, end: cursor } };
+}
+
+/** Asked for every edit: given the old and the new value, the value the field keeps. */
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+}
+
+/** Runs the formatters in order, each on the previous one's result. */
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
+  return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
+}
+
+/** Removes blanks from the start of the text; the cursor goes to the end. */
+export class NoLeadingSpaceFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (!newValue.text.startsWith(' ')) return newValue;
+    return textValue(newValue.text.trimStart());
+  }
+}
+
+/**
+ * Groups typed characters by a mask such as "xxxx-xxxx-xxxx-xxxx": the separator is put in as the
+ * customer types at the end, and input past the mask's length is refused. A paste or a character
+ * typed inside the text is regrouped as a whole, so no character is lost or doubled.
+ */
+export class MaskedTextInputFormatter implements TextInputFormatter {
+  constructor(
+    readonly mask: string,
+    readonly separator: string,
+  ) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const oldText = oldValue.text;
+    const newText = newValue.text;
+    if (newText.length === 0 || newText.length <= oldText.length) return newValue;
+    const typedAtEnd = newText.length === oldText.length + 1 && newText.startsWith(oldText);
+    if (!typedAtEnd) return this.regroup(newText);
+    if (newText.length > this.mask.length) return oldValue;
+    if (newText.length === this.mask.length) return newValue;
+    const typed = newText.at(-1)!;
+    if (this.mask[newText.length - 1] === this.separator && typed !== this.separator) {
+      const end = newValue.selection.end + 1;
+      return { text: `${oldText}${this.separator}${typed}`, selection: { start: end, end } };
+    }
+    return newValue;
+  }
+
+  private regroup(text: string): TextEditingValue {
+    const characters = [...text].filter((c) => c !== this.separator && !/\s/.test(c));
+    let result = '';
+    for (const slot of this.mask) {
+      if (characters.length === 0) break;
+      result += slot === this.separator ? this.separator : characters.shift();
+    }
+    return textValue(result);
+  }
+}
+
+/** Keeps only the parts of the text that match the pattern. */
+export class FilteringTextInputFormatter implements TextInputFormatter {
+  private readonly pattern: RegExp;
+
+  private constructor(pattern: string | RegExp) {
+    if (typeof pattern === 'string') this.pattern = new RegExp(pattern, 'g');
+    else this.pattern = new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
+  }
+
+  static allow(pattern: string | RegExp): FilteringTextInputFormatter {
+    return new FilteringTextInputFormatter(pattern);
+  }
+
+  static readonly digitsOnly = FilteringTextInputFormatter.allow('[0-9]');
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const { text, selection } = newValue;
+    let kept = '';
+    let start = 0;
+    let end = 0;
+    const keptBefore = (offset: number, from: number, to: number) => Math.max(0, Math.min(offset, to) - from);
+    for (const match of text.matchAll(this.pattern)) {
+      const from = match.index;
+      const to = from + match[0].length;
+      if (to === from) continue;
+      start += keptBefore(selection.start, from, to);
+      end += keptBefore(selection.end, from, to);
+      kept += match[0];
+    }
+    if (kept === text) return newValue;
+    return { text: kept, selection: { start, end } };
+  }
+}
+
+/** Refuses text beyond a number of characters (code points). */
+export class LengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const characters = [...newValue.text];
+    if (characters.length <= this.maxLength) return newValue;
+    const oldCollapsed = oldValue.selection.start === oldValue.selection.end;
+    if ([...oldValue.text].length === this.maxLength && oldCollapsed) return oldValue;
+    const text = characters.slice(0, this.maxLength).join('');
+    const clamp = (offset: number) => Math.min(offset, text.length);
+    return { text, selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) } };
+  }
+}

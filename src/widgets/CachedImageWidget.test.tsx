@@ -1,0 +1,68 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../mocks/node';
+import { MemoryFileCache, setImageFileCache, type FileCache } from '../platform/fileSystem';
+import { CachedImageWidget, imagePlaceholderAsset } from './CachedImageWidget';
+
+const pictureUrl = 'https://cdn.example/p/1.png';
+let requests: string[];
+
+beforeEach(() => {
+  setImageFileCache(new MemoryFileCache());
+  requests = [];
+  server.events.on('request:start', ({ request }) => void requests.push(request.url));
+  server.use(http.get(pictureUrl, () => new HttpResponse(new Uint8Array([1, 2, 3]), { headers: { 'Content-Type': 'image/png' } })));
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  setImageFileCache(null);
+  server.events.removeAllListeners();
+});
+
+function picture(container: HTMLElement): HTMLImageElement | null {
+  return container.querySelector('img');
+}
+
+describe('CachedImageWidget', () => {
+  it.each([
+    ['an empty address', ''],
+    ['an address that is not a web address', 'javascript:alert(1)'],
+    ['a file address', 'file:///data/secret.png'],
+  ])('%s shows the placeholder and downloads nothing', async (_name, url) => {
+    const { container } = render(<CachedImageWidget url={url} width={40} height={30} />);
+    expect(picture(container)).toHaveAttribute('src', imagePlaceholderAsset);
+    expect(picture(container)?.style.width).toBe('40px');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(requests).toEqual([]);
+  });
+
+  it('shows a spinner while loading, then the cached picture', async () => {
+    const { container } = render(<CachedImageWidget url={pictureUrl} width={40} height={30} fit="contain" />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await waitFor(() => expect(picture(container)?.getAttribute('src')).toBe('data:image/png;base64,AQID'));
+    expect(picture(container)?.style.objectFit).toBe('contain');
+    expect(requests).toEqual([pictureUrl]);
+  });
+
+  it('a large picture waits in a box 200 high', () => {
+    const { container } = render(<CachedImageWidget url={pictureUrl} isLargeImage />);
+    expect((container.firstElementChild as HTMLElement).style.height).toBe('200px');
+  });
+
+  it('shows the placeholder when the file cannot be drawn', async () => {
+    const { container } = render(<CachedImageWidget url={pictureUrl} />);
+    await waitFor(() => expect(picture(container)?.getAttribute('src')).toMatch(/^data:/));
+    fireEvent.error(picture(container)!);
+    expect(picture(container)).toHaveAttribute('src', imagePlaceholderAsset);
+  });
+
+  it('shows the placeholder and writes the failure when the file request fails', async () => {
+    const broken: FileCache = { find: () => Promise.reject(new Error('disk full')), write: () => Promise.reject(new Error('disk full')) };
+    setImageFileCache(broken);
+    const { container } = render(<CachedImageWidget url={pictureUrl} />);
+    await waitFor(() => expect(picture(container)).toHaveAttribute('src', imagePlaceholderAsset));
+    expect(vi.mocked(console.log)).toHaveBeenCalledWith('Error: disk full');
+  });
+});

@@ -1,0 +1,200 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { createPortal } from 'react-dom';
+import { currentLocale, tr } from '../translation/languageTranslation';
+import { AppColors } from '../utils/appColors';
+import { h, isTab, sp } from '../utils/sizerExt';
+import { outLineGeryR8, outLinePrimaryR8, outLineRedR8, robotoMedium, robotoRegularF16, robotoRegularGrey7A } from '../utils/styles';
+import { CustomText, singleLineEllipsis } from './CustomText';
+import { useFieldValidation } from './formKey';
+import { ArrowDropDownIcon } from './InlineIcons';
+import './sharedElements.css';
+
+export interface CustomDropdownProps {
+  /** Drawn above; an empty label also drops the gap under the field. */
+  label: string;
+  showLabel: boolean;
+  hintText: string;
+  /** The choices, as raw values. */
+  items: readonly string[];
+  value?: string;
+  onChanged: (value: string) => void;
+}
+
+/** A value as offered: the first character in upper case, the rest in lower case. */
+export function dropdownLabel(value: string): string {
+  if (value.trim() === '') return value;
+  return value.charAt(0).toUpperCase() + value.slice(1).toLowerCase();
+}
+
+/** A choice from a short list of texts, required inside its form. */
+export const CustomDropdown = observer(function CustomDropdown({ label, showLabel, hintText, items, value, onChanged }: CustomDropdownProps) {
+  const id = useId();
+  const fieldRef = useRef<HTMLButtonElement>(null);
+  const [open, setOpen] = useState(false);
+  const { error, markInteracted } = useFieldValidation(() => (value ? null : tr('required')));
+  const tablet = isTab();
+  const textSize = sp(tablet ? 8 : 12);
+  const chosen = value !== undefined && value !== '' && items.includes(value);
+  const border = error !== null ? outLineRedR8 : open ? outLinePrimaryR8 : outLineGeryR8;
+
+  const choose = (item: string) => {
+    setOpen(false);
+    markInteracted();
+    onChanged(item);
+    fieldRef.current?.focus();
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {showLabel && (
+        <>
+          <span id={`${id}-label`}>
+            <CustomText text={label} style={{ ...robotoMedium, fontSize: sp(tablet ? 8 : 10) }} />
+          </span>
+          <span style={{ height: 5 }} />
+        </>
+      )}
+      <div style={{ padding: '5px 0' }}>
+        <button
+          ref={fieldRef}
+          type="button"
+          role="combobox"
+          aria-haspopup="listbox"
+          aria-expanded={open}
+          aria-controls={open ? `${id}-list` : undefined}
+          aria-labelledby={showLabel && label ? `${id}-label ${id}-value` : undefined}
+          aria-label={showLabel && label ? undefined : label || hintText}
+          aria-invalid={error !== null || undefined}
+          className="tap-feedback"
+          onClick={() => setOpen((wasOpen) => !wasOpen)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            margin: 0,
+            padding: `${h(1.8)}px 15px`,
+            background: AppColors.white,
+            color: AppColors.black,
+            font: 'inherit',
+            textAlign: 'start',
+            ...border,
+          }}
+        >
+          <span id={`${id}-value`} style={{ flex: 1, minWidth: 0 }}>
+            <CustomText
+              text={chosen ? dropdownLabel(value) : hintText}
+              style={{ ...(chosen ? robotoRegularF16 : robotoRegularGrey7A), fontSize: textSize, ...singleLineEllipsis }}
+            />
+          </span>
+          <ArrowDropDownIcon size={24} color={AppColors.black45} />
+        </button>
+        {error !== null && <span style={{ display: 'block', padding: '6px 12px 0', color: AppColors.red, fontSize: 12 }}>{error}</span>}
+      </div>
+      {label !== '' && <span style={{ height: 10 }} />}
+      {open && (
+        <DropdownMenu
+          id={`${id}-list`}
+          anchor={fieldRef.current}
+          items={items}
+          value={value}
+          textStyle={{ ...robotoRegularF16, fontSize: textSize }}
+          onChoose={choose}
+          onDismiss={() => setOpen(false)}
+        />
+      )}
+    </div>
+  );
+});
+
+/** The open list, laid over the page below the field (above it when there is no room below). */
+function DropdownMenu({
+  id,
+  anchor,
+  items,
+  value,
+  textStyle,
+  onChoose,
+  onDismiss,
+}: {
+  id: string;
+  anchor: HTMLElement | null;
+  items: readonly string[];
+  value?: string;
+  textStyle: CSSProperties;
+  onChoose: (item: string) => void;
+  onDismiss: () => void;
+}) {
+  const listRef = useRef<HTMLUListElement>(null);
+  const [place, setPlace] = useState<CSSProperties>({ visibility: 'hidden' });
+
+  useLayoutEffect(() => {
+    if (!anchor) return;
+    const field = anchor.getBoundingClientRect();
+    const below = window.innerHeight - field.bottom - 8;
+    const above = field.top - 8;
+    const openUp = below < 200 && above > below;
+    setPlace({
+      left: field.left,
+      width: field.width,
+      maxHeight: Math.max(120, openUp ? above : below),
+      ...(openUp ? { bottom: window.innerHeight - field.top + 4 } : { top: field.bottom + 4 }),
+    });
+    const current = listRef.current?.querySelector<HTMLElement>('[aria-selected="true"]') ?? listRef.current?.querySelector('li');
+    current?.focus();
+  }, [anchor]);
+
+  useEffect(() => {
+    const closeOnOutside = (event: Event) => {
+      const target = event.target as Node;
+      if (!listRef.current?.contains(target) && !anchor?.contains(target)) onDismiss();
+    };
+    const closeOnScroll = (event: Event) => {
+      if (!listRef.current?.contains(event.target as Node)) onDismiss();
+    };
+    document.addEventListener('pointerdown', closeOnOutside, true);
+    window.addEventListener('scroll', closeOnScroll, true);
+    window.addEventListener('resize', onDismiss);
+    return () => {
+      document.removeEventListener('pointerdown', closeOnOutside, true);
+      window.removeEventListener('scroll', closeOnScroll, true);
+      window.removeEventListener('resize', onDismiss);
+    };
+  }, [anchor, onDismiss]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLUListElement>) => {
+    const options = [...(listRef.current?.querySelectorAll<HTMLElement>('li') ?? [])];
+    const at = options.indexOf(document.activeElement as HTMLElement);
+    if (event.key === 'Escape') onDismiss();
+    else if (event.key === 'ArrowDown') options[Math.min(at + 1, options.length - 1)]?.focus();
+    else if (event.key === 'ArrowUp') options[Math.max(at - 1, 0)]?.focus();
+    else return;
+    event.preventDefault();
+  };
+
+  const direction = currentLocale.get().startsWith('ar') ? 'rtl' : 'ltr';
+  return createPortal(
+    <ul id={id} ref={listRef} role="listbox" dir={direction} className="dropdown-menu" style={place} onKeyDown={onKeyDown}>
+      {items.map((item) => (
+        <li
+          key={item}
+          role="option"
+          tabIndex={-1}
+          aria-selected={item === value}
+          className="dropdown-menu__item tap-feedback"
+          onClick={() => onChoose(item)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' || event.key === ' ') {
+              event.preventDefault();
+              onChoose(item);
+            }
+          }}
+          style={{ padding: '12px 16px', ...textStyle }}
+        >
+          {dropdownLabel(item)}
+        </li>
+      ))}
+    </ul>,
+    document.body,
+  );
+}

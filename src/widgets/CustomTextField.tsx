@@ -1,0 +1,274 @@
+import { observer } from 'mobx-react-lite';
+import { useId, useMemo, useRef, useState, type ChangeEvent, type CompositionEvent } from 'react';
+import { currentLocale, tr } from '../translation/languageTranslation';
+import { AppColors, withOpacity } from '../utils/appColors';
+import { ValidationType } from '../utils/enums';
+import {
+  applyFormatters,
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  NoLeadingSpaceFormatter,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '../utils/inputFormatters';
+import { defaultAllowPattern } from '../utils/regexes';
+import { h, isTab, sp } from '../utils/sizerExt';
+import { outLineGeryR8, outLinePrimaryR8, outLineRedR8, robotoMedium, robotoRegularF16 } from '../utils/styles';
+import { ValidationMethod } from '../utils/validationMethod';
+import { CountryFlag, showCountryPickerDialog } from './CountryPickerDialog';
+import { selectCountry, type CountryCode } from './countryCodes';
+import { CustomText } from './CustomText';
+import { useFieldValidation } from './formKey';
+import { ChevronDownIcon } from './InlineIcons';
+import { TextEditingController } from './textEditingController';
+import './sharedElements.css';
+
+export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
+
+const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
+  text: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+};
+
+export interface CustomTextFieldProps {
+  /** Drawn above the field; an empty label also drops the gap under the field. */
+  label: string;
+  showLabel?: boolean;
+  hintText?: string;
+  controller?: TextEditingController;
+  onChanged?: (text: string) => void;
+  /** Validation runs unless this is exactly false. */
+  validate?: boolean;
+  validationType?: ValidationType;
+  /** The characters that may be typed, as a regular expression. */
+  allowPattern?: string;
+  maxLength?: number;
+  /** When given, used instead of the filters built from the pattern. */
+  inputFormatters?: readonly TextInputFormatter[];
+  /** Read-only also means disabled and filled grey. */
+  readOnly?: boolean;
+  keyboardType?: KeyboardType;
+  maxLines?: number;
+  /** The dialling code of the phone prefix. */
+  dialCode?: string;
+  onCountryChanged?: (dialCode: string) => void;
+}
+
+/** The filters a field applies, in their order. The default pattern means no filter at all. */
+export function fieldFormatters(
+  inputFormatters: readonly TextInputFormatter[] | undefined,
+  allowPattern: string,
+  maxLength: number | undefined,
+): readonly TextInputFormatter[] {
+  if (inputFormatters) return inputFormatters;
+  if (allowPattern === defaultAllowPattern) return [];
+  return [
+    new NoLeadingSpaceFormatter(),
+    ...(maxLength === undefined ? [] : [new LengthLimitingTextInputFormatter(maxLength)]),
+    FilteringTextInputFormatter.allow(allowPattern),
+  ];
+}
+
+/** A field's message for its text: "required" when empty, then the e-mail or password rule. */
+export function fieldError(text: string, validate: boolean | undefined, validationType: ValidationType | undefined): string | null {
+  if (validate === false) return null;
+  if (text === '') return tr('required');
+  if (validationType === ValidationType.email) return ValidationMethod.validateUserName(text);
+  if (validationType === ValidationType.password) return ValidationMethod.validatePassword(text);
+  return null;
+}
+
+function currentValue(element: HTMLInputElement | HTMLTextAreaElement): TextEditingValue {
+  const end = element.value.length;
+  return { text: element.value, selection: { start: element.selectionStart ?? end, end: element.selectionEnd ?? end } };
+}
+
+/** The text field of every form. */
+export const CustomTextField = observer(function CustomTextField({
+  label,
+  showLabel = true,
+  hintText,
+  controller: givenController,
+  onChanged,
+  validate,
+  validationType,
+  allowPattern = defaultAllowPattern,
+  maxLength,
+  inputFormatters,
+  readOnly = false,
+  keyboardType = 'text',
+  maxLines = 1,
+  dialCode,
+  onCountryChanged,
+}: CustomTextFieldProps) {
+  const id = useId();
+  const [ownController] = useState(() => new TextEditingController());
+  const controller = givenController ?? ownController;
+  const [focused, setFocused] = useState(false);
+  const beforeComposition = useRef<TextEditingValue | null>(null);
+  const filters = useMemo(() => fieldFormatters(inputFormatters, allowPattern, maxLength), [inputFormatters, allowPattern, maxLength]);
+  const { error, markInteracted } = useFieldValidation(() => fieldError(controller.text, validate, validationType));
+
+  const tablet = isTab();
+  const textSize = sp(tablet ? 8 : 12);
+  const multiLine = maxLines >= 2;
+  const direction = currentLocale.get().split('_')[0] === 'en' ? 'ltr' : 'rtl';
+  const border = error !== null ? outLineRedR8 : focused ? outLinePrimaryR8 : outLineGeryR8;
+
+  const commit = (element: HTMLInputElement | HTMLTextAreaElement, oldValue: TextEditingValue) => {
+    const typed = currentValue(element);
+    const kept = filters.length ? applyFormatters(filters, oldValue, typed) : typed;
+    if (kept.text !== typed.text || kept.selection.end !== typed.selection.end) {
+      element.value = kept.text;
+      element.setSelectionRange(kept.selection.start, kept.selection.end);
+    }
+    const changed = kept.text !== controller.text;
+    controller.setValue(kept);
+    markInteracted();
+    if (changed) onChanged?.(kept.text);
+  };
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    // Filters wait until the keyboard has finished composing a word.
+    if ((event.nativeEvent as InputEvent).isComposing) {
+      beforeComposition.current ??= controller.value;
+      const composed = currentValue(event.currentTarget);
+      const changed = composed.text !== controller.text;
+      controller.setValue(composed);
+      markInteracted();
+      if (changed) onChanged?.(composed.text);
+      return;
+    }
+    commit(event.currentTarget, beforeComposition.current ?? controller.value);
+    beforeComposition.current = null;
+  };
+
+  const handleCompositionEnd = (event: CompositionEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (beforeComposition.current === null) return;
+    commit(event.currentTarget, beforeComposition.current);
+    beforeComposition.current = null;
+  };
+
+  const inputStyle = {
+    ...robotoRegularF16,
+    fontSize: textSize,
+    padding: `${h(1.8)}px 15px`,
+    textAlign: 'start' as const,
+  };
+  const common = {
+    id,
+    className: 'text-field__input',
+    dir: direction,
+    value: controller.text,
+    placeholder: hintText,
+    readOnly,
+    disabled: readOnly,
+    'aria-label': showLabel && label ? undefined : label || hintText,
+    'aria-invalid': error !== null || undefined,
+    'aria-describedby': error !== null ? `${id}-error` : undefined,
+    onChange: handleChange,
+    onCompositionEnd: handleCompositionEnd,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    style: inputStyle,
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {showLabel && (
+        <>
+          <label htmlFor={id}>
+            <CustomText text={label} style={{ ...robotoMedium, fontSize: sp(tablet ? 8 : 10) }} />
+          </label>
+          <span style={{ height: 5 }} />
+        </>
+      )}
+      <div style={{ padding: '5px 0' }}>
+        <div
+          dir={direction}
+          style={{
+            display: 'flex',
+            alignItems: multiLine ? 'stretch' : 'center',
+            background: readOnly ? AppColors.grey01 : AppColors.white,
+            ...border,
+          }}
+        >
+          {validationType === ValidationType.pNumber && (
+            <PhonePrefix dialCode={dialCode ?? '+966'} readOnly={readOnly} onCountryChanged={onCountryChanged} />
+          )}
+          {multiLine ? (
+            <textarea {...common} rows={maxLines} enterKeyHint="enter" inputMode={inputModes[keyboardType]} />
+          ) : (
+            <input
+              {...common}
+              type="text"
+              enterKeyHint="done"
+              inputMode={validationType === ValidationType.pNumber ? 'numeric' : inputModes[keyboardType]}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') event.currentTarget.blur();
+              }}
+            />
+          )}
+        </div>
+        {error !== null && (
+          <span id={`${id}-error`} style={{ display: 'block', padding: '6px 12px 0', color: AppColors.red, fontSize: 12 }}>
+            {error}
+          </span>
+        )}
+      </div>
+      {label !== '' && <span style={{ height: 10 }} />}
+    </div>
+  );
+});
+
+const dividerColor = withOpacity(AppColors.grey7A, 0.2);
+
+/** The phone prefix: the flag that opens the country picker, an arrow, a divider and the dialling code. */
+const PhonePrefix = observer(function PhonePrefix({
+  dialCode,
+  readOnly,
+  onCountryChanged,
+}: {
+  dialCode: string;
+  readOnly: boolean;
+  onCountryChanged?: (dialCode: string) => void;
+}) {
+  const [pick, setPick] = useState<{ country: CountryCode; forDialCode: string } | null>(null);
+  // A picked country stays shown while the dialling code is the one it was picked at or its own.
+  const selected =
+    pick && (pick.forDialCode === dialCode || pick.country.dialCode === dialCode) ? pick.country : selectCountry(dialCode);
+
+  const openPicker = async () => {
+    const country = await showCountryPickerDialog();
+    if (!country) return;
+    setPick({ country, forDialCode: dialCode });
+    onCountryChanged?.(country.dialCode);
+  };
+
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', flex: 'none', paddingInlineStart: 7 }}>
+      <button
+        type="button"
+        className="icon-button tap-feedback"
+        aria-label={`${selected.englishName} ${selected.dialCode}`}
+        aria-haspopup="dialog"
+        disabled={readOnly}
+        onClick={() => void openPicker()}
+        style={{ width: 32, height: 40, borderRadius: 4 }}
+      >
+        <CountryFlag country={selected} />
+      </button>
+      <span className="tap-feedback" style={{ display: 'inline-flex', alignItems: 'center', alignSelf: 'stretch', gap: 4 }}>
+        <ChevronDownIcon size={18} color={AppColors.black45} />
+        <span style={{ width: 1, height: 30, background: dividerColor, margin: '0 6px' }} />
+        <span dir="ltr" style={{ ...robotoRegularF16, fontSize: sp(isTab() ? 7 : 12), whiteSpace: 'pre' }}>
+          {`${dialCode} `}
+        </span>
+      </span>
+    </span>
+  );
+});

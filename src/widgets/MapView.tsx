@@ -1,0 +1,17 @@
+import { lazy, Suspense } from 'react';
+import type { MapViewProps } from '../platform/mapProvider/mapModel';
+import { buildSettings } from '../utils/buildSettings';
+import { PlainMapView } from './PlainMapView';
+
+// The provider's script and its adapter load only when a map opens.
+const GoogleMapView = lazy(() => import('../platform/mapProvider/GoogleMapView'));
+
+/** The app's map: the provider's where a map key is set, the built-in plain map where none is. */
+export function MapView(props: MapViewProps) {
+  if (!buildSettings.mapApiKey) return <PlainMapView {...props} />;
+  return (
+    <Suspense fallback={<div className={`map-loading${props.className ? ` ${props.className}` : ''}`} style={{ width: '100%', height: '100%', background: '#ebe7dd' }} />}>
+      <GoogleMapView {...props} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,197 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '../mocks/node';
+import { describe, expect, it, vi } from 'vitest';
+import { ListTileModel } from '../networks/model/onboardModel';
+import { navigatePage } from '../routes/navigatePage';
+import { navigator } from '../routes/navigator';
+import { PageHost } from '../routes/PageHost';
+import { setCurrentLocale } from '../translation/languageTranslation';
+import { robotoMediumF16 } from '../utils/styles';
+import { container } from '../viewModel/container';
+import { ProfileController } from '../viewModel/profileController';
+import { BottomSheetSmallDivider } from './BottomSheetSmallDivider';
+import { customAppBar, CustomAppBarWidget } from './CustomAppBar';
+import { CustomPngImage, isNetworkImage } from './CustomPngImage';
+import { CustomSvgImage } from './CustomSvgImage';
+import { CustomText } from './CustomText';
+import { ErrorScreen } from './ErrorScreen';
+import { FillCustomButton } from './FillCustomButton';
+import { HelpBtn } from './HelpBtn';
+import { OutlinedCustomButton } from './OutlinedCustomButton';
+import { ShimmerWidget } from './ShimmerWidget';
+
+describe('CustomText', () => {
+  it('draws its default style on one line with an ellipsis', () => {
+    render(<CustomText text="Paracetamol 500 mg" />);
+    expect(screen.getByText('Paracetamol 500 mg')).toHaveStyle({
+      fontSize: '13px',
+      fontWeight: '400',
+      color: 'rgb(0, 0, 0)',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    });
+  });
+
+  it('with a style uses that style alone and adds no ellipsis', () => {
+    render(<CustomText text="Ibuprofen" style={robotoMediumF16} color="#FF0000" fontSize={30} maxLines={2} />);
+    const text = screen.getByText('Ibuprofen');
+    expect(text).toHaveStyle({ fontSize: '16px', fontWeight: '500', color: 'rgb(0, 0, 0)', overflow: 'hidden' });
+    expect(text.style.textOverflow).toBe('');
+    expect(text.style.maxHeight).toBe('2lh');
+  });
+});
+
+describe('buttons', () => {
+  it('a filled button without a tap action is disabled; with one it answers taps', () => {
+    const onPressed = vi.fn();
+    render(
+      <>
+        <FillCustomButton text="Continue" />
+        <FillCustomButton text="Add to cart" onPressed={onPressed} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Add to cart' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('an outlined button centres its label between the icon and the end, or in the whole button', () => {
+    render(
+      <>
+        <OutlinedCustomButton text="With icon" icon={<CustomSvgImage path="assets/svg/download_invoice.svg" />} />
+        <OutlinedCustomButton text="Plain" />
+      </>,
+    );
+    const row = (name: string) => screen.getByText(name).parentElement!;
+    const parts = (name: string) => [...row(name).children].map((child) => (child as HTMLElement).style.flexGrow || 'label');
+    expect(parts('With icon')).toEqual(['0', '1', 'label', '1']);
+    expect(row('With icon').style.padding).toBe('0px 20px');
+    expect(parts('Plain')).toEqual(['1', 'label', '1']);
+  });
+});
+
+describe('pictures', () => {
+  it('turns only the back arrow, and only in Arabic', () => {
+    const { container: view, rerender } = render(
+      <>
+        <CustomSvgImage path="assets/svg/back_arrow.svg" />
+        <CustomSvgImage path="assets/svg/arrow_right.svg" />
+      </>,
+    );
+    const transforms = () => [...view.querySelectorAll('img')].map((img) => img.style.transform);
+    expect(transforms()).toEqual(['', '']);
+    act(() => setCurrentLocale('ar_SA'));
+    rerender(
+      <>
+        <CustomSvgImage path="assets/svg/back_arrow.svg" />
+        <CustomSvgImage path="assets/svg/arrow_right.svg" />
+      </>,
+    );
+    expect(transforms()).toEqual(['rotate(180deg)', '']);
+  });
+
+  it('tints a picture with its colour as a mask', () => {
+    const { container: view } = render(<CustomSvgImage path="assets/svg/favorite.svg" color="#F44336" width={20} height={20} />);
+    const tint = view.querySelector<HTMLElement>('[data-tint]')!;
+    expect(tint.dataset.tint).toBe('#F44336');
+    expect(tint.style.width).toBe('20px');
+  });
+
+  it.each([
+    ['assets/images/onboard1.png', false],
+    ['https://cdn.example.com/products/12.png', true],
+    ['HTTP://www.example.org:8080/a/b', true],
+    ['example.com/a.png', true],
+    ['https://cdn.example.com/my picture.png', false],
+    ['http://localhost/a.png', false],
+    ['https://cdn.example.toolongtld/a.png', false],
+    ['', false],
+  ])('%j is a network picture: %s', (path, network) => {
+    expect(isNetworkImage(path)).toBe(network);
+  });
+
+  it('draws a network picture through the cache, covering its box, whole sizes only', async () => {
+    server.use(http.get('https://cdn.example.com/p.png', () => new HttpResponse(new Uint8Array([137, 80, 78, 71]), { headers: { 'Content-Type': 'image/png' } })));
+    const { container: view } = render(<CustomPngImage path="https://cdn.example.com/p.png" width={120.7} height={80.2} fit="contain" />);
+    await waitFor(() => expect(view.querySelector('img.cached-image')).not.toBeNull());
+    const picture = view.querySelector('img.cached-image');
+    expect(picture?.getAttribute('src')).not.toContain('placeholder');
+    expect(picture).toHaveStyle({ width: '120px', height: '80px', objectFit: 'cover' });
+  });
+});
+
+describe('app bars', () => {
+  it('goes back one page from its leading button, or shows none and a 15-wide gap', () => {
+    navigator.start('/dashboard');
+    void navigator.push('/setting');
+    render(
+      <>
+        {customAppBar('Settings', { subTitle: 'General' })}
+        {customAppBar('Wishlist', { isLeadingShow: false })}
+      </>,
+    );
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
+    expect(screen.getByText('General')).toBeInTheDocument();
+    const wishlistRow = screen.getByText('Wishlist').closest('header')!.firstElementChild!;
+    expect((wishlistRow.firstElementChild as HTMLElement).style.width).toBe('15px');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.pages.map((p) => p.name)).toEqual(['/dashboard']);
+  });
+
+  it('runs a given leading action instead', () => {
+    const leadingCallback = vi.fn();
+    render(customAppBar('Scan', { leading: 'assets/svg/close.svg', leadingCallback }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(leadingCallback).toHaveBeenCalled();
+  });
+
+  it('the in-body bar keeps a 48-wide box where it has no actions', () => {
+    render(<CustomAppBarWidget title="Orders" actions={[]} />);
+    const row = screen.getByText('Orders').closest('h1')!.parentElement!;
+    expect((row.lastElementChild as HTMLElement).style.width).toBe('48px');
+  });
+});
+
+describe('ErrorScreen', () => {
+  it('shows no description line when it is empty and reads "try_again" without a button text', () => {
+    const onButton = vi.fn();
+    render(<ErrorScreen model={new ListTileModel({ title: 'Oops', description: '', image: 'assets/images/something_went_wrong.png' })} onButton={onButton} />);
+    expect(screen.getByRole('heading', { name: 'Oops' })).toBeInTheDocument();
+    expect(document.querySelector('p')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(onButton).toHaveBeenCalledTimes(1);
+  });
+
+  it('as the "/error_screen" page, closes with true', async () => {
+    navigator.start('/dashboard');
+    const closed = navigatePage<boolean>('/error_screen', { args: new ListTileModel({ title: 'Busy', buttonText: 'Retry' }) });
+    render(<PageHost />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await expect(closed).resolves.toBe(true);
+  });
+});
+
+describe('small elements', () => {
+  it('the help chip starts loading the help centre and opens it', () => {
+    const profile = container.put(new ProfileController(), { permanent: true });
+    const load = vi.spyOn(profile, 'getFaqCategory');
+    navigator.start('/dashboard');
+    render(<HelpBtn />);
+    fireEvent.click(screen.getByRole('button', { name: 'Help' }));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(navigator.currentRoute).toBe('/help_center');
+  });
+
+  it('draws the sheet handle and placeholder blocks at their sizes', () => {
+    const { container: view } = render(
+      <>
+        <BottomSheetSmallDivider />
+        <ShimmerWidget height={40} width={100} />
+      </>,
+    );
+    const [handle, shimmer] = [...view.children] as HTMLElement[];
+    expect(handle).toHaveStyle({ width: '64px', height: '4px', borderRadius: '10px' });
+    expect(shimmer).toHaveStyle({ width: '100px', height: '40px', borderRadius: '12px' });
+  });
+});
