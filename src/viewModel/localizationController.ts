@@ -1,7 +1,13 @@
 import { makeAutoObservable } from 'mobx';
+import { checkStatusCode } from '../networks/apiBaseHelper';
+import { decodeJson, textForm } from '../networks/json/jsonCodec';
+import { isJsonObject } from '../networks/json/jsonFields';
+import { AuthApiService } from '../networks/services/repo/authApiService';
 import { deviceLanguageCode } from '../platform/device';
-import { setCurrentLocale } from '../translation/languageTranslation';
+import { setCurrentLocale, tr } from '../translation/languageTranslation';
+import { describeError, Logger } from '../utils/logger';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
+import { showSnackBar } from '../utils/snackbar';
 import { Utils } from '../utils/utils';
 import { container, type Controller } from './container';
 
@@ -39,6 +45,21 @@ export class LocalizationController implements Controller {
   changeLanguage(locale: AppLocale): void {
     this.apply(locale);
     void SharedPreferenceUtils.setString('LANGUAGE', locale.languageCode);
+  }
+
+  /** Tells the backend the signed-in customer's language; the app's locale is left as it is. */
+  async updateLanguage(languageCode: string): Promise<void> {
+    try {
+      const response = await new AuthApiService().updateLanguageRepo({ language: languageCode });
+      if (!checkStatusCode(response.statusCode ?? 0)) return;
+      const body = decodeJson(response.response?.data ?? '');
+      const message = isJsonObject(body) ? body.message : undefined;
+      if (message === undefined || message === null) showSnackBar(tr('sorry_something_went_wrong'));
+      else showSnackBar(textForm(message), { isError: false });
+    } catch (error) {
+      if (!(error instanceof Error)) throw error;
+      Logger.printLog(`CHANGE LANGUAGE ERROR :=> ${describeError(error)}`);
+    }
   }
 
   private apply(locale: AppLocale): void {

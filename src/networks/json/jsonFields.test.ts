@@ -1,0 +1,168 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WholeReal, decodeJson, encodeJson } from './jsonCodec';
+import { defineRecord, field } from './jsonFields';
+
+class Inner extends defineRecord('Inner', { id: field.number(), name: field.text() }) {}
+
+const probeFields = {
+  n: field.number(),
+  i: field.integer(),
+  t: field.text(),
+  f: field.flag(),
+  a: field.any(),
+  form: field.textForm(),
+  formOrAbsent: field.textFormOrAbsent(),
+  inner: field.record(Inner),
+  inners: field.list(Inner),
+  raw: field.rawList(),
+  texts: field.textList(),
+  open: field.openState(),
+  oneOrMany: field.listOrOne(Inner),
+  first: field.text().or('second'),
+  renamed: field.number().writtenAs('written_name'),
+  readOnly: field.text().notWritten(),
+  neverRead: field.any().notRead(),
+  marked: field.flag().writtenWhenAbsentAs(false),
+};
+
+const probeWriteOrder = [
+  'marked',
+  'n',
+  'i',
+  't',
+  'f',
+  'a',
+  'form',
+  'formOrAbsent',
+  'inner',
+  'inners',
+  'raw',
+  'texts',
+  'open',
+  'oneOrMany',
+  'first',
+  'renamed',
+  'readOnly',
+  'neverRead',
+] as const;
+
+class Probe extends defineRecord('Probe', probeFields, probeWriteOrder) {}
+
+const read = (text: string): Probe => Probe.fromJson(decodeJson(text));
+const written = (text: string): string => encodeJson(read(text).toJson());
+
+describe('field kinds', () => {
+  it.each([
+    ['number keeps an integer', '{"n":10}', 'n', 10],
+    ['number keeps a whole real marked', '{"n":10.0}', 'n', new WholeReal(10)],
+    ['integer takes a whole number', '{"i":7}', 'i', 7],
+    ['text', '{"t":"٣ أقراص"}', 't', '٣ أقراص'],
+    ['flag', '{"f":false}', 'f', false],
+    ['any keeps an object unchanged', '{"a":{"x":[1,2.0]}}', 'a', { x: [1, new WholeReal(2)] }],
+    ['text form of an integer', '{"form":10}', 'form', '10'],
+    ['text form of a whole real', '{"form":10.0}', 'form', '10.0'],
+    ['text form of a real', '{"form":10.50}', 'form', '10.5'],
+    ['text form of a text', '{"form":"10.00"}', 'form', '10.00'],
+    ['text form of a flag', '{"form":true}', 'form', 'true'],
+    ['text form when absent', '{}', 'form', 'null'],
+    ['text form when null', '{"form":null}', 'form', 'null'],
+    ['text form or absent when absent', '{"formOrAbsent":null}', 'formOrAbsent', undefined],
+    ['raw list unchanged', '{"raw":[{"a":1.0},"x"]}', 'raw', [{ a: new WholeReal(1) }, 'x']],
+    ['text list when absent', '{}', 'texts', []],
+    ['text list when null', '{"texts":null}', 'texts', []],
+    ['open state from 1', '{"open":1}', 'open', true],
+    ['open state from 0', '{"open":0}', 'open', false],
+    ['open state from 2', '{"open":2}', 'open', false],
+    ['open state from true', '{"open":true}', 'open', true],
+    ['open state from null', '{"open":null}', 'open', undefined],
+    ['one record as a list of one', '{"oneOrMany":{"id":3}}', 'oneOrMany', [new Inner({ id: 3 })]],
+    ['an empty list as an empty list', '{"oneOrMany":[]}', 'oneOrMany', []],
+    ['another value as an empty list', '{"oneOrMany":"none"}', 'oneOrMany', []],
+    ['an absent list as no list', '{"inners":null}', 'inners', undefined],
+    ['the first key, even when empty', '{"first":"","second":"b"}', 'first', ''],
+    ['the second key when the first is null', '{"first":null,"second":"b"}', 'first', 'b'],
+    ['a field that is never read', '{"neverRead":5}', 'neverRead', undefined],
+  ])('%s', (_name, text, key, expected) => {
+    expect(read(text)).toHaveProperty([key], expected);
+  });
+
+  it.each([
+    ['{"n":"5"}', 'Probe: "n" must be a number, got a text'],
+    ['{"i":7.0}', 'Probe: "i" must be an integer, got a real number'],
+    ['{"i":7.5}', 'Probe: "i" must be an integer, got a real number'],
+    ['{"t":5}', 'Probe: "t" must be a text, got an integer'],
+    ['{"f":1}', 'Probe: "f" must be true or false, got an integer'],
+    ['{"inner":[]}', 'Probe: "inner" must be a JSON object, got a list'],
+    ['{"inners":{"id":1}}', 'Probe: "inners" must be a list, got a JSON object'],
+    ['{"inners":[{"id":1},"x"]}', 'Probe: "inners[1]" must be a JSON object, got a text'],
+    ['{"inners":[{"id":"1"}]}', 'Inner: "id" must be a number, got a text'],
+    ['{"raw":"x"}', 'Probe: "raw" must be a list, got a text'],
+    ['{"texts":["a",1]}', 'Probe: "texts[1]" must be a text, got an integer'],
+    ['{"open":"1"}', 'Probe: "open" must be an integer or true or false, got a text'],
+    ['{"open":1.0}', 'Probe: "open" must be an integer or true or false, got a real number'],
+    ['{"first":null,"second":2}', 'Probe: "second" must be a text, got an integer'],
+    ['[]', 'Probe: expected a JSON object, got a list'],
+  ])('%s fails with a type error naming the record and key', (text, message) => {
+    expect(() => read(text)).toThrow(new TypeError(message));
+  });
+
+  it('ignores keys it does not name', () => {
+    expect(Object.keys(read('{"n":1,"unknown":2}'))).not.toContain('unknown');
+  });
+});
+
+describe('records', () => {
+  it('start empty, or with the fields given', () => {
+    const empty = new Probe();
+    for (const key of Object.keys(probeFields)) expect(empty).toHaveProperty([key], undefined);
+    expect(new Probe({ t: 'x', n: 2 })).toMatchObject({ t: 'x', n: 2, f: undefined });
+    expect(Probe.fromJson({ t: 'x' })).toBeInstanceOf(Probe);
+  });
+
+  it('write in their order: scalars as null, nested records and lists only when present', () => {
+    expect(written('{}')).toBe(
+      '{"marked":false,"n":null,"i":null,"t":null,"f":null,"a":null,"form":"null","formOrAbsent":null,"texts":[],"open":null,"first":null,"written_name":null,"neverRead":null}',
+    );
+  });
+
+  it('write renamed keys, the first key of a pair, nested records and lists', () => {
+    const reply =
+      '{"n":1.0,"second":"b","renamed":4,"readOnly":"r","marked":true,"inner":{"id":2,"name":"x"},"inners":[],"oneOrMany":{"id":3},"raw":[1.0]}';
+    expect(written(reply)).toBe(
+      '{"marked":true,"n":1.0,"i":null,"t":null,"f":null,"a":null,"form":"null","formOrAbsent":null,"inner":{"id":2,"name":"x"},' +
+        '"inners":[],"raw":[1.0],"texts":[],"open":null,"oneOrMany":[{"id":3,"name":null}],"first":"b","written_name":4,"neverRead":null}',
+    );
+  });
+
+  it('read only when the reply passes the field\'s test', () => {
+    class Gated extends defineRecord('Gated', { status: field.text(), data: field.record(Inner).readOnlyWhen((json) => json.status === '1') }) {}
+    expect(Gated.fromJson({ status: '1', data: { id: 1 } }).data).toEqual(new Inner({ id: 1 }));
+    expect(Gated.fromJson({ status: '0', data: { id: 1 } }).data).toBeUndefined();
+  });
+});
+
+describe('records where code cannot be made', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  it('read and write the same as everywhere else', async () => {
+    const blocked = vi.fn(function Function(): never {
+      throw new EvalError('code generation from strings disallowed');
+    });
+    vi.resetModules();
+    vi.stubGlobal('Function', blocked);
+    const kit = await import('./jsonFields');
+    const Slow = kit.defineRecord('Probe', { ...probeFields, inner: kit.field.record(Inner) }, probeWriteOrder);
+    vi.unstubAllGlobals();
+    expect(blocked).toHaveBeenCalled();
+    const reply = '{"n":1.0,"second":"b","form":2.0,"inner":{"id":2},"oneOrMany":{"id":3},"open":1,"texts":["a"],"neverRead":1}';
+    const fast = read(reply);
+    const slow = Slow.fromJson(decodeJson(reply));
+    expect({ ...slow }).toEqual({ ...fast });
+    expect(encodeJson(slow.toJson())).toBe(encodeJson(fast.toJson()));
+    expect(new Slow({ t: 'x' })).toMatchObject({ t: 'x', n: undefined });
+    expect(() => Slow.fromJson({ n: 'x' })).toThrow(new TypeError('Probe: "n" must be a number, got a text'));
+  });
+});
