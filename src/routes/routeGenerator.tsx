@@ -14,6 +14,7 @@ const temporary: Loader = () => import('../view/placeholder/TemporaryPlaceholder
 // Screens load lazily so the first screen's code stays small.
 const loaders: Record<string, Loader> = {
   '/error_screen': () => import('../widgets/ErrorScreenRoute'),
+  '/dashboard': () => import('../view/dashboard/DashboardScreen'),
 };
 
 const cache = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>>>();

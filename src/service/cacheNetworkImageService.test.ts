@@ -1,0 +1,106 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../mocks/node';
+import { MemoryFileCache, setImageFileCache } from '../platform/fileSystem';
+import { CacheUtils, cachePlaceholderAsset } from './cacheNetworkImageService';
+
+const picture = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
+const placeholder = new Uint8Array([137, 80, 78, 71, 9, 9]);
+const placeholderUrl = new URL(cachePlaceholderAsset, document.baseURI).toString();
+
+let cache: MemoryFileCache;
+let requests: string[];
+
+function decoded(src: string): number[] {
+  return Array.from(atob(src.split(',')[1]), (c) => c.charCodeAt(0));
+}
+
+beforeEach(() => {
+  cache = new MemoryFileCache();
+  setImageFileCache(cache);
+  requests = [];
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  server.events.on('request:start', ({ request }) => void requests.push(request.url));
+  server.use(http.get(placeholderUrl, () => new HttpResponse(placeholder, { headers: { 'Content-Type': 'image/png' } })));
+});
+
+afterEach(() => {
+  setImageFileCache(null);
+  server.events.removeAllListeners();
+});
+
+function serve(url: string, ...replies: Array<() => Response>): void {
+  let call = 0;
+  server.use(http.get(url, () => replies[Math.min(call++, replies.length - 1)]()));
+}
+
+const ok = () => new HttpResponse(picture, { headers: { 'Content-Type': 'image/png' } });
+const notFound = () => new HttpResponse('missing', { status: 404 });
+const noReply = () => HttpResponse.error();
+
+describe('CacheUtils file names', () => {
+  it.each([
+    ['another host', 'https://a.example/img/p.png', 'https://b.example/img/p.png'],
+    ['another query', 'https://a.example/img/p.png?w=100', 'https://a.example/img/p.png?w=200'],
+    ['"/" against "_" in the path', 'https://a.example/img/p.png', 'https://a.example/img_p.png'],
+  ])('addresses that differ by %s get different files', async (_name, first, second) => {
+    expect(await CacheUtils.getFilePathFromUrl(first)).not.toBe(await CacheUtils.getFilePathFromUrl(second));
+  });
+
+  it('names one address the same each time, with its own large-picture file', async () => {
+    serve('https://a.example/p.png', ok);
+    await CacheUtils.downloadAndCompressImage('https://a.example/p.png');
+    await CacheUtils.downloadAndCompressImage('https://a.example/p.png', true);
+    const base = await CacheUtils.getFilePathFromUrl('https://a.example/p.png');
+    expect(cache.writes).toEqual([base, `${base}_large_img`]);
+    expect(base).toMatch(/^img_[0-9a-f]{64}$/);
+  });
+});
+
+describe('CacheUtils.downloadAndCompressImage', () => {
+  it('downloads an address without its blanks once, then serves the file', async () => {
+    serve('https://a.example/my%20pic.png', () => new HttpResponse(null, { status: 500 }));
+    serve('https://a.example/mypic.png', ok);
+    const first = await CacheUtils.downloadAndCompressImage('https://a.example/my pic.png');
+    const again = await CacheUtils.downloadAndCompressImage('https://a.example/my pic.png');
+    expect(decoded(first.src)).toEqual(Array.from(picture));
+    expect(again.src).toBe(first.src);
+    expect(requests).toEqual(['https://a.example/mypic.png']);
+  });
+
+  it('tries a second time at once after a failure', async () => {
+    serve('https://a.example/p.png', noReply, ok);
+    const file = await CacheUtils.downloadAndCompressImage('https://a.example/p.png');
+    expect(decoded(file.src)).toEqual(Array.from(picture));
+    expect(requests).toHaveLength(2);
+  });
+
+  it('keeps the placeholder for a picture the server twice says it does not have', async () => {
+    serve('https://a.example/gone.png', notFound);
+    const file = await CacheUtils.downloadAndCompressImage('https://a.example/gone.png');
+    expect(decoded(file.src)).toEqual(Array.from(placeholder));
+    requests = [];
+    const later = await CacheUtils.downloadAndCompressImage('https://a.example/gone.png');
+    expect(decoded(later.src)).toEqual(Array.from(placeholder));
+    expect(requests).toEqual([]);
+  });
+
+  it('stores nothing when neither attempt got a reply, so the picture comes back with the network', async () => {
+    serve('https://a.example/p.png', noReply, noReply, ok);
+    const offline = await CacheUtils.downloadAndCompressImage('https://a.example/p.png');
+    expect(offline.src).toBe(placeholderUrl);
+    expect(cache.writes).toEqual([]);
+
+    const online = await CacheUtils.downloadAndCompressImage('https://a.example/p.png');
+    expect(decoded(online.src)).toEqual(Array.from(picture));
+  });
+
+  it('writes the console lines of each failed attempt', async () => {
+    serve('https://a.example/gone.png', notFound);
+    await CacheUtils.downloadAndCompressImage('https://a.example/gone.png');
+    const lines = vi.mocked(console.log).mock.calls.map(([line]) => String(line));
+    expect(lines.filter((l) => l.startsWith('Error in downloadAndCompress: ') && l.includes('Failed to load image: 404'))).toHaveLength(2);
+    expect(lines.some((l) => l.startsWith('First attempt failed: '))).toBe(true);
+    expect(lines.some((l) => l.startsWith('Second attempt failed: '))).toBe(true);
+  });
+});

@@ -1,0 +1,112 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appExitHook } from '../../platform/appLifecycle';
+import { DemoGeolocation, setGeolocationPort } from '../../platform/geolocation';
+import { DemoPushMessaging, setPushMessagingPort } from '../../platform/pushMessaging';
+import { handleBackKey } from '../../routes/backKey';
+import { navigator } from '../../routes/navigator';
+import { OverlayHost } from '../../routes/OverlayHost';
+import { PageHost } from '../../routes/PageHost';
+import { resetPushNotificationsForTest } from '../../service/pushNotificationService';
+import { setCurrentLocale } from '../../translation/languageTranslation';
+import { SharedPreferenceUtils } from '../../utils/sharedPreferenceUtils';
+import { LatLng, Utils } from '../../utils/utils';
+import { putAppControllers } from '../../viewModel/appControllers';
+
+// The route loads its screen lazily; loading the code once up front keeps each test's wait short.
+beforeAll(() => import('./DashboardScreen'));
+
+beforeEach(() => {
+  setGeolocationPort(new DemoGeolocation({ permission: 'deniedForever' }));
+  setPushMessagingPort(new DemoPushMessaging());
+  resetPushNotificationsForTest();
+  putAppControllers();
+});
+
+afterEach(() => {
+  Utils.currentLatLng = new LatLng(0, 0);
+  setGeolocationPort(null);
+  setPushMessagingPort(null);
+  resetPushNotificationsForTest();
+});
+
+async function openDashboard(args?: unknown): Promise<void> {
+  navigator.start('/dashboard', args);
+  render(
+    <>
+      <PageHost />
+      <OverlayHost />
+    </>,
+  );
+  await screen.findByRole('tablist', { hidden: true }, { timeout: 5000 });
+}
+
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
+// Hidden too: the dashboard may already be covered by the sign-in page.
+const selectedTab = () => screen.getByRole('tab', { selected: true, hidden: true }).textContent;
+const shownTab = () => document.querySelector('.temporary-tab h1')?.textContent;
+
+describe('DashboardScreen', () => {
+  it.each([
+    ['en_US', ['Categories', 'Orders', 'Home', 'Cart', 'Profile']],
+    ['ar_SA', ['الفئات', 'الطلبات', 'الرئيسية', 'السلة', 'حسابي']],
+  ])('shows the five tabs in order in %s, starting on home', async (locale, names) => {
+    setCurrentLocale(locale);
+    await openDashboard();
+    expect(tabNames()).toEqual(names);
+    expect(selectedTab()).toBe(names[2]);
+    expect(shownTab()).toBe(names[2]);
+  });
+
+  it('shows the chosen tab for a signed-in customer', async () => {
+    await SharedPreferenceUtils.setBool('IS_LOGIN', true);
+    await openDashboard();
+    for (const name of ['Categories', 'Orders', 'Cart', 'Profile', 'Home']) {
+      await userEvent.click(screen.getByRole('tab', { name }));
+      expect(selectedTab()).toBe(name);
+      expect(shownTab()).toBe(name);
+    }
+  });
+
+  it('sends a guest who taps orders to sign in, with categories selected', async () => {
+    await openDashboard();
+    await userEvent.click(screen.getByRole('tab', { name: 'Orders' }));
+    expect(navigator.pages.map((page) => page.name)).toEqual(['/dashboard', '/login']);
+    navigator.pop();
+    await waitFor(() => expect(selectedTab()).toBe('Categories'));
+  });
+
+  it.each<[unknown, boolean, string, string]>([
+    [1, true, 'Orders', '/dashboard'],
+    [1, false, 'Categories', '/login'],
+    [4, false, 'Profile', '/dashboard'],
+    ['1', true, 'Home', '/dashboard'],
+    [9, true, 'Home', '/dashboard'],
+  ])('opens on the tab of the route argument %j (signed in: %s)', async (arg, signedIn, tab, top) => {
+    if (signedIn) await SharedPreferenceUtils.setBool('IS_LOGIN', true);
+    await openDashboard(arg);
+    await waitFor(() => expect(selectedTab()).toBe(tab));
+    expect(navigator.currentRoute).toBe(top);
+  });
+
+  it('the back key selects home from another tab, and on home asks before leaving', async () => {
+    const onExit = vi.spyOn(appExitHook, 'onExit').mockImplementation(() => undefined);
+    await openDashboard();
+    await userEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    act(() => handleBackKey());
+    expect(selectedTab()).toBe('Home');
+
+    act(() => handleBackKey());
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByRole('heading', { name: 'Confirm exit' })).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(navigator.currentRoute).toBe('/dashboard');
+    expect(onExit).not.toHaveBeenCalled();
+
+    act(() => handleBackKey());
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Exit' }));
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import type { BottomBarModel } from '../../networks/model/bottomBarModel';
+import { useBackHandler, useRouteArgs } from '../../routes/pageContext';
+import { tr } from '../../translation/languageTranslation';
+import { AppColors } from '../../utils/appColors';
+import { isTab, sp } from '../../utils/sizerExt';
+import { robotoSmall } from '../../utils/styles';
+import { Utils } from '../../utils/utils';
+import { container } from '../../viewModel/container';
+import { DashboardController, homeTabIndex, tabCount } from '../../viewModel/dashboardController';
+import { CustomSvgImage } from '../../widgets/CustomSvgImage';
+import { CustomText } from '../../widgets/CustomText';
+import { showWelcomeDialog } from '../../widgets/welcomeDialog';
+import { dashboardPages } from './dashboardPages';
+import './dashboard.css';
+
+const BarEntry = observer(function BarEntry({ entry, index, controller }: { entry: BottomBarModel; index: number; controller: DashboardController }) {
+  const selected = controller.selectedIndex === index;
+  const tablet = isTab();
+  const iconSize = tablet ? 35 : 25;
+  const color = selected ? AppColors.black : AppColors.grey7A;
+  const path = (selected ? entry.selectedIcon : entry.unselectedIcon) ?? '';
+  const label = tr(entry.title ?? '');
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      className="dashboard-bar__entry tap-feedback"
+      onClick={() => controller.changeBottomPage(index)}
+    >
+      {/* The home entry's logo keeps its own colours. */}
+      <CustomSvgImage path={path} width={iconSize} height={iconSize} color={index === homeTabIndex ? undefined : color} />
+      <span className="dashboard-bar__gap" />
+      <CustomText text={label} style={{ ...robotoSmall, fontWeight: 600, fontSize: sp(tablet ? 6.5 : 9), color }} maxLines={1} textAlign="center" />
+    </button>
+  );
+});
+
+/** A route argument that names a tab: a number from 0 to 4, taken as a whole number. */
+function tabIndexOf(arg: unknown): number | null {
+  if (typeof arg !== 'number' || !Number.isFinite(arg)) return null;
+  const index = Math.trunc(arg);
+  return index >= 0 && index < tabCount ? index : null;
+}
+
+/** The main screen: the selected tab's page above the bottom bar of five tabs. */
+const DashboardScreen = observer(function DashboardScreen() {
+  const [controller] = useState(() => container.put(new DashboardController(dashboardPages)));
+  const arg = useRouteArgs();
+  const firstFrameDone = useRef(false);
+
+  useEffect(() => {
+    if (firstFrameDone.current) return;
+    firstFrameDone.current = true;
+    const index = tabIndexOf(arg);
+    if (index !== null) controller.changeBottomPage(index);
+    showWelcomeDialog();
+  }, [arg, controller]);
+
+  useBackHandler(() => controller.onBackKey());
+
+  const Page = controller.pages[controller.selectedIndex] ?? controller.pages[homeTabIndex];
+  return (
+    <div className="dashboard">
+      <div className="dashboard__page">
+        <Page key={controller.selectedIndex} />
+      </div>
+      <nav className="dashboard-bar" role="tablist" style={{ height: isTab() ? 85 : 72 }}>
+        {Utils.bottomBar.map((entry, index) => (
+          <BarEntry key={entry.title} entry={entry} index={index} controller={controller} />
+        ))}
+      </nav>
+    </div>
+  );
+});
+
+export default DashboardScreen;
