@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { measureFirstScreen } from './firstScreen.mjs';
+import { decodeBudget, measureDecode } from './decode.mjs';
 
 const budget = { firstLoadKb: 150, firstRouteMs: 1500 };
 const port = 4180;
@@ -23,3 +24,8 @@ try {
 } finally {
   process.kill(-server.pid);
 }
+
+const decode = await measureDecode();
+console.log(`\ncatalogue reply of ${decode.megabytes.toFixed(1)} MB decoded into records (Chromium, against JSON.parse)`);
+line('without whole reals (10.0)', decode.plainRatio, 'x', decodeBudget.plainRatio);
+line('full of whole reals', decode.wholeRealRatio, 'x', decodeBudget.wholeRealRatio);
