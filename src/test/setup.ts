@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { server } from '../mocks/node';
+import { resetDemoStore } from '../mocks/demoStore';
 import { LanguageTranslation, setCurrentLocale } from '../translation/languageTranslation';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
@@ -24,6 +25,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   server.resetHandlers();
+  resetDemoStore();
   navigator.reset();
   overlays.reset();
   ProgressDialog.dismissAll();
