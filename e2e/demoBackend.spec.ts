@@ -28,7 +28,7 @@ test.describe('the demo backend in the browser', () => {
     expect(await call(page, 'user/profile')).toMatchObject({ status: 401, json: { error: 'Unauthenticated.' } });
 
     const route = await page.evaluate(async () => {
-      const reply = await fetch('https://maps.googleapis.com/maps/api/directions/json?origin=24.71,46.67&destination=24.72,46.66&mode=driving&key=');
+      const reply = await fetch('https://maps.zorv-demo.test/maps/api/directions/json?origin=24.71,46.67&destination=24.72,46.66&mode=driving&key=');
       return ((await reply.json()) as { status: string }).status;
     });
     expect(route).toBe('OK');

@@ -1,4 +1,5 @@
 import { Network } from '@capacitor/network';
+import { isNativePlatform } from './runtime';
 
 /** The device's connectivity monitor: reports whether any connection is up. */
 export interface ConnectivityMonitor {
@@ -6,7 +7,7 @@ export interface ConnectivityMonitor {
   subscribe(listener: (connected: boolean) => void): () => void;
 }
 
-export const connectivityMonitor: ConnectivityMonitor = {
+const nativeMonitor: ConnectivityMonitor = {
   async current() {
     return (await Network.getStatus()).connected;
   },
@@ -17,3 +18,23 @@ export const connectivityMonitor: ConnectivityMonitor = {
     };
   },
 };
+
+// In a browser the window's own events, listened to at once (the plugin's web part loads lazily
+// and would miss a change that comes before it).
+const browserMonitor: ConnectivityMonitor = {
+  current() {
+    return Promise.resolve(navigator.onLine);
+  },
+  subscribe(listener) {
+    const online = () => listener(true);
+    const offline = () => listener(false);
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    return () => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    };
+  },
+};
+
+export const connectivityMonitor: ConnectivityMonitor = isNativePlatform() ? nativeMonitor : browserMonitor;
