@@ -12,11 +12,13 @@ function line(name, value, unit, limit) {
   console.log(`${name.padEnd(44)} ${value.toFixed(1).padStart(8)} ${unit.padEnd(3)} (budget ${limit} ${unit}) ${ok}`);
 }
 
-spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'], { stdio: 'inherit' });
-const server = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--port', String(port)], { stdio: 'ignore', detached: true });
+// Its own output folder, so a benchmark never replaces the build an end-to-end run is serving.
+const outDir = 'dist-bench';
+spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn', '--outDir', outDir], { stdio: 'inherit' });
+const server = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--outDir', outDir, '--port', String(port)], { stdio: 'ignore', detached: true });
 try {
   await sleep(1500);
-  const first = await measureFirstScreen({ baseUrl: `http://127.0.0.1:${port}/`, distDir: 'dist-demo' });
+  const first = await measureFirstScreen({ baseUrl: `http://127.0.0.1:${port}/`, distDir: outDir });
   console.log('\nfirst screen (phone, 4x CPU slowdown, median of 5)');
   line('JavaScript + CSS of the first screen, gzip', first.jsKb + first.cssKb, 'KB', budget.firstLoadKb);
   console.log(`  of which JavaScript ${first.jsKb.toFixed(1)} KB, CSS ${first.cssKb.toFixed(1)} KB (demo backend excluded)`);
