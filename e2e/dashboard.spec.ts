@@ -4,7 +4,10 @@ const english = ['Categories', 'Orders', 'Home', 'Cart', 'Profile'];
 const arabic = ['الفئات', 'الطلبات', 'الرئيسية', 'السلة', 'حسابي'];
 
 async function openSignedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_LOGIN', 'true'));
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.IS_LOGIN', 'true');
+    localStorage.setItem('CapacitorStorage.IS_WELCOME_DIALOG_SHOW', 'true');
+  });
   await page.goto('/');
   await expect(page.locator('section.page--top[data-route="/dashboard"]')).toBeVisible();
   // The screen's code loads after its page appears; the bar shows it is there.
@@ -72,9 +75,14 @@ test.describe('the dashboard', () => {
     await expect(page.locator('body')).toHaveAttribute('data-app-exited', 'true');
   });
 
-  // Until the sign-in road is built a guest cannot reach the dashboard in the app: the first route
-  // of a guest is the splash, and only that road leads on.
-  test.fixme('a guest who taps orders is sent to sign in, with categories selected', async ({ page }) => {
+  test('a guest who taps orders is sent to sign in, with categories selected', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_WELCOME_DIALOG_SHOW', 'true'));
+    await page.goto('/');
+    // The guest's road: splash, onboarding's "skip", the location step's "skip".
+    await expect(page.locator('section.page--top[data-route="/onboard"]')).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.locator('section.page--top[data-route="/access_location"]').getByRole('button', { name: 'Skip' }).click();
+    await expect(selectedTab(page)).toHaveText('Home');
     await page.getByRole('tab', { name: 'Orders' }).click();
     await expect(page.locator('section.page--top[data-route="/login"]')).toBeVisible();
     await page.goBack();

@@ -17,7 +17,10 @@ const chat = {
 };
 
 async function openSignedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_LOGIN', 'true'));
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.IS_LOGIN', 'true');
+    localStorage.setItem('CapacitorStorage.IS_WELCOME_DIALOG_SHOW', 'true');
+  });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 }
@@ -83,6 +86,7 @@ test.describe('demo push messages', () => {
 test('the message that started the app opens its screen', async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.IS_LOGIN', 'true');
+    localStorage.setItem('CapacitorStorage.IS_WELCOME_DIALOG_SHOW', 'true');
     window.__demoInitialPush = { data: { id: 'support-9', notification_type: 'customer_support' } };
   });
   await page.goto('/');

@@ -14,6 +14,13 @@ const temporary: Loader = () => import('../view/placeholder/TemporaryPlaceholder
 // Screens load lazily so the first screen's code stays small.
 const loaders: Record<string, Loader> = {
   '/error_screen': () => import('../widgets/ErrorScreenRoute'),
+  '/splash': () => import('../view/splash/SplashScreen'),
+  '/onboard': () => import('../view/onboard/OnboardScreen'),
+  '/select_language': () => import('../view/selectLanguage/SelectLanguageScreen'),
+  '/login': () => import('../view/auth/signUp/LoginScreen'),
+  '/otp_verify': () => import('../view/auth/widgets/OtpVerifyScreen'),
+  '/complete_your_info': () => import('../view/auth/signUp/CompleteYourInfoScreen'),
+  '/access_location': () => import('../view/auth/widgets/AccessLocationScreen'),
   '/dashboard': () => import('../view/dashboard/DashboardScreen'),
 };
 

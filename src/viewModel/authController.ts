@@ -1,21 +1,323 @@
-import { makeAutoObservable } from 'mobx';
-import { container } from './container';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { checkStatusCode } from '../networks/apiBaseHelper';
+import { decodeJson, numberValue, textForm } from '../networks/json/jsonCodec';
+import { isJsonObject } from '../networks/json/jsonFields';
+import { LoginResModel } from '../networks/model/loginResModel';
+import { OtpVerifyResModel } from '../networks/model/otpVerifyResModel';
+import { RequestOtpResModel } from '../networks/model/requestOtpResModel';
+import { storedUserDataText, UserModel } from '../networks/model/userModel';
+import type { ResponseModel } from '../networks/responseModel';
+import { AuthApiService } from '../networks/services/repo/authApiService';
+import { navigatePage, replaceStackWith } from '../routes/navigatePage';
+import { navigator } from '../routes/navigator';
+import { PushNotificationService } from '../service/pushNotificationService';
+import { tr } from '../translation/languageTranslation';
+import { hideKeyboard } from '../utils/keyboard';
+import { describeError, Logger } from '../utils/logger';
+import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
+import { showSnackBar } from '../utils/snackbar';
+import { doubleText } from '../utils/utils';
+import { ValidationMethod } from '../utils/validationMethod';
+import { TextEditingController } from '../widgets/textEditingController';
+import { container, type Controller } from './container';
+import { SettingController } from './settingController';
 
-// Temporary: holds only the members other areas already call; its own area fills it in.
-export class AuthController {
+export const defaultDialCode = '+966';
+export const saveLocationDelayMs = 2000;
+
+/** Only exceptions end an action quietly; any other thrown value passes on. */
+function logException(action: string, error: unknown): void {
+  if (!(error instanceof Error)) throw error;
+  Logger.printLog(`${action} ERROR :=> ${describeError(error)}`);
+}
+
+function warn(key: string): void {
+  showSnackBar(tr(key));
+}
+
+function bodyOf(response: ResponseModel): unknown {
+  return decodeJson(response.response?.data ?? '');
+}
+
+function messageOf(body: unknown): string | null {
+  if (!isJsonObject(body) || body.message === undefined || body.message === null) return null;
+  return textForm(body.message);
+}
+
+/** Resolves true after the delay, or false at once when the signal aborts first. */
+function waitUnlessAborted(ms: number, signal?: AbortSignal): Promise<boolean> {
+  return new Promise((resolve) => {
+    if (signal?.aborted) {
+      resolve(false);
+      return;
+    }
+    const onAbort = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', onAbort);
+      resolve(true);
+    }, ms);
+    signal?.addEventListener('abort', onAbort, { once: true });
+  });
+}
+
+/** The sign-in road and the signed-in customer; the only writer of the three sign-in values. */
+export class AuthController implements Controller {
+  readonly emailController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly firstNameController = new TextEditingController();
+  readonly lastNameController = new TextEditingController();
+  dialCode = defaultDialCode;
+  loginType = 'email';
+  gender = 'male';
+  isCheckTermCondition = false;
+  userModel = new UserModel();
+  // Changes at every sign-in and sign-out, so a reply that began before one is dropped.
+  private signInState = 0;
+
   static get to(): AuthController {
     return container.find(AuthController);
   }
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, {
+      emailController: false,
+      phoneController: false,
+      firstNameController: false,
+      lastNameController: false,
+      userModel: observableRef,
+    });
   }
 
-  saveFcm(): Promise<void> {
-    return Promise.resolve();
+  onInit(): void {
+    const stored = SharedPreferenceUtils.getString('USER_DATA');
+    if (stored === '') return;
+    try {
+      this.userModel = UserModel.fromJson(decodeJson(stored));
+    } catch (error) {
+      logException('RESTORE USER', error);
+      return;
+    }
+    void this.getUserProfile();
   }
 
-  getUserProfile(): Promise<void> {
-    return Promise.resolve();
+  async getUserProfile(): Promise<void> {
+    const stateAtRequest = this.signInState;
+    try {
+      const response = await new AuthApiService().getUserProfileRepo();
+      if (!checkStatusCode(response.statusCode)) return;
+      const user = UserModel.fromJson(bodyOf(response));
+      if (user.id === undefined || stateAtRequest !== this.signInState) return;
+      runInAction(() => {
+        this.userModel = user;
+        if (container.has(SettingController)) {
+          const settings = SettingController.to;
+          settings.isPushNotification = numberValue(user.is_push) === 1;
+          settings.isNewsletter = numberValue(user.is_newsletter) === 1;
+        }
+      });
+      await SharedPreferenceUtils.setString('USER_DATA', storedUserDataText(user));
+    } catch (error) {
+      logException('GET USER PROFILE', error);
+    }
+  }
+
+  async saveFcm(): Promise<void> {
+    const userId = numberValue(this.userModel.id);
+    if (userId === undefined) return;
+    let token: string;
+    try {
+      token = await new PushNotificationService().getDeviceToken();
+    } catch (error) {
+      // A device or build without a push token has nothing to register.
+      logException('SAVE FCM TOKEN', error);
+      return;
+    }
+    try {
+      const response = await new AuthApiService().saveFcmTokenRepo({ userId, fcm_token: token });
+      checkStatusCode(response.statusCode);
+    } catch (error) {
+      logException('SAVE FCM', error);
+      warn('sorry_something_went_wrong');
+    }
+  }
+
+  async sendOtpOnTap({ isResendOtp = false }: { isResendOtp?: boolean } = {}): Promise<void> {
+    const email = this.emailController.text;
+    const phone = this.phoneController.text;
+    if (this.isCheckTermCondition !== true) {
+      warn('please_select_term_and_condition');
+      return;
+    }
+    if (email === '' && phone === '') {
+      warn('please_enter_phone_or_email');
+      return;
+    }
+    if (email !== '') {
+      const refusal = ValidationMethod.validateUserName(email);
+      if (refusal !== null) {
+        showSnackBar(refusal);
+        return;
+      }
+    }
+    const identifier = email !== '' ? email.trim() : `${this.dialCode} ${phone}`;
+    try {
+      const response = await new AuthApiService().requestOtpRepo({ identifier, role: 'user' });
+      if (!checkStatusCode(response.statusCode)) return;
+      const reply = RequestOtpResModel.fromJson(bodyOf(response));
+      this.changeLoginType(email !== '' ? 'email' : 'phone');
+      if (isResendOtp) {
+        showSnackBar(reply.message ?? tr('otp_send_successfully'), { isError: false });
+        return;
+      }
+      if (reply.status === '0' || reply.status === '1') await navigatePage('/otp_verify');
+      else warn('something_went_wrong');
+    } catch (error) {
+      logException('SEND OTP', error);
+    }
+  }
+
+  async otpVerifyOnTap(otp: string): Promise<void> {
+    hideKeyboard();
+    const identifier = this.loginType === 'email' ? this.emailController.text : this.phoneController.text;
+    try {
+      const response = await new AuthApiService().otpVerifyRepo({ identifier, otp, role: 'user' });
+      if (!checkStatusCode(response.statusCode)) return;
+      const reply = OtpVerifyResModel.fromJson(bodyOf(response));
+      if (reply.status === '0') {
+        await navigatePage('/complete_your_info');
+        return;
+      }
+      if (reply.status !== '1') {
+        warn('otp_you_entered_is_incorrect');
+        return;
+      }
+      await this.storeSignIn(reply.data?.token, reply.data?.user);
+      await navigatePage('/access_location');
+    } catch (error) {
+      logException('OTP VERIFY', error);
+    }
+  }
+
+  async completeInfoOnTap(): Promise<void> {
+    try {
+      const response = await new AuthApiService().completeProfileRepo({
+        f_name: this.firstNameController.text,
+        l_name: this.lastNameController.text,
+        phone: this.phoneController.text,
+        country_code: this.dialCode,
+        gender: this.gender,
+        email: this.emailController.text,
+      });
+      if (!checkStatusCode(response.statusCode)) return;
+      const reply = LoginResModel.fromJson(bodyOf(response));
+      if (reply.data?.token === undefined) {
+        warn('sorry_something_went_wrong');
+        return;
+      }
+      await this.storeSignIn(reply.data.token, reply.data.user);
+      await navigatePage('/access_location');
+    } catch (error) {
+      logException('COMPLETE PROFILE', error);
+    }
+  }
+
+  /**
+   * Saves the chosen position; after the success message it waits 2 seconds and opens the
+   * dashboard, unless the signal aborted meanwhile or the location step is no longer shown.
+   */
+  async saveLocation(latitude: number, longitude: number, options: { signal?: AbortSignal } = {}): Promise<void> {
+    try {
+      const response = await new AuthApiService().saveLocationRepo({ latitude: doubleText(latitude), longitude: doubleText(longitude) });
+      if (!checkStatusCode(response.statusCode)) return;
+      const message = messageOf(bodyOf(response));
+      if (message === null) {
+        warn('sorry_something_went_wrong');
+        return;
+      }
+      showSnackBar(message, { isError: false });
+      const waited = await waitUnlessAborted(saveLocationDelayMs, options.signal);
+      if (waited && navigator.currentRoute === '/access_location') await navigatePage('/dashboard');
+    } catch (error) {
+      logException('SAVE LOCATION', error);
+    }
+  }
+
+  async logout(): Promise<void> {
+    const userId = numberValue(this.userModel.id);
+    // Without an id the backend cannot be told; signing out on this device must still work.
+    if (userId === undefined) {
+      await this.signOutLocally();
+      return;
+    }
+    try {
+      const response = await new AuthApiService().logoutRepo({ userId });
+      // 401: the token is no longer valid, so the customer is signed out already.
+      if (response.statusCode === 401) {
+        await this.signOutLocally();
+        return;
+      }
+      if (!checkStatusCode(response.statusCode)) return;
+      if (messageOf(bodyOf(response)) === null) {
+        warn('sorry_something_went_wrong');
+        return;
+      }
+      await this.signOutLocally();
+    } catch (error) {
+      logException('LOGOUT', error);
+      warn('sorry_something_went_wrong');
+    }
+  }
+
+  changeLoginType(value: string): void {
+    this.loginType = value;
+  }
+
+  changeGender(value: string): void {
+    this.gender = value;
+  }
+
+  changeDialCode(value: string): void {
+    this.dialCode = value;
+  }
+
+  changeCheckTermCondition(value?: boolean | null): void {
+    this.isCheckTermCondition = value ?? false;
+  }
+
+  clearTextEditController(): void {
+    this.emailController.clear();
+    this.phoneController.clear();
+    this.firstNameController.clear();
+    this.lastNameController.clear();
+    this.isCheckTermCondition = false;
+    this.dialCode = defaultDialCode;
+    this.gender = 'male';
+  }
+
+  private signInChanged(): void {
+    this.signInState += 1;
+  }
+
+  /** The three values in their order, each write finished before the next; the user last. */
+  private async storeSignIn(token: string | undefined, user: UserModel | undefined): Promise<void> {
+    this.signInChanged();
+    await SharedPreferenceUtils.setBool('IS_LOGIN', true);
+    await SharedPreferenceUtils.setString('USER_DATA', user ? storedUserDataText(user) : '{}');
+    await SharedPreferenceUtils.setString('AUTH_TOKEN', token ?? '');
+    runInAction(() => {
+      this.userModel = user ?? new UserModel();
+    });
+  }
+
+  private async signOutLocally(): Promise<void> {
+    this.signInChanged();
+    await SharedPreferenceUtils.clearPreferences();
+    runInAction(() => {
+      this.userModel = new UserModel();
+    });
+    replaceStackWith('/login');
   }
 }

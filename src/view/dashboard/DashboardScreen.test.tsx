@@ -32,6 +32,8 @@ afterEach(() => {
 });
 
 async function openDashboard(args?: unknown): Promise<void> {
+  // The welcome dialog was confirmed before: these tests are about the shell.
+  await SharedPreferenceUtils.setBool('IS_WELCOME_DIALOG_SHOW', true);
   navigator.start('/dashboard', args);
   render(
     <>

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AppColors } from '../../utils/appColors';
+import { screenSize } from '../../utils/sizerExt';
+import { container } from '../../viewModel/container';
+import { SplashController } from '../../viewModel/splashController';
+import { CustomPngImage } from '../../widgets/CustomPngImage';
+import './splash.css';
+
+export const circleGrowDelayMs = 1500;
+
+/** The first screen of a signed-out start: the logo, then the brand colour grows over it. */
+const SplashScreen = observer(function SplashScreen() {
+  useState(() => container.put(new SplashController()));
+  const [grown, setGrown] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setGrown(true), circleGrowDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const { width, height } = screenSize();
+  const diameter = Math.min(width, height);
+  return (
+    <main className="splash">
+      <div className="splash__column">
+        <div className="splash__banner">
+          <CustomPngImage path="assets/images/splash_bg_footer.png" width={width} />
+        </div>
+        <span className="splash__space" />
+        <CustomPngImage path="assets/images/logo_with_name.png" width={width / 1.2} fit="contain" />
+        <span className="splash__space" />
+        <div className="splash__banner">
+          <CustomPngImage path="assets/images/splash_bg_header.png" width={width} />
+        </div>
+      </div>
+      <span
+        className="splash__circle"
+        data-grown={grown}
+        style={{ width: diameter, height: diameter, background: AppColors.primary, transform: `translate(-50%, -50%) scale(${grown ? 3 : 0})` }}
+      />
+    </main>
+  );
+});
+
+export default SplashScreen;

@@ -1,2 +1,0 @@
-// Temporary: the welcome dialog comes with the sign-in screens; until then the dashboard's call does nothing.
-export function showWelcomeDialog(): void {}
