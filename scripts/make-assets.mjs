@@ -473,6 +473,7 @@ function logicalSize(drawing) {
 }
 
 async function renderPictures() {
+  // The flags of chromium.mjs ('--host-resolver-rules=MAP * ~NOTFOUND , ...') keep all traffic on this machine.
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 2 });
