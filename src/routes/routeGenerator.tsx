@@ -37,11 +37,6 @@ export function generateRoute(name: string): ComponentType<ScreenProps> {
   return screen;
 }
 
-/** Starts loading a route's code ahead of its first use. */
-export function preloadRoute(name: string): void {
-  void (loaders[name] ?? temporary)();
-}
-
 const noPathCache = new Map<string, ComponentType<ScreenProps>>();
 
 function NoPathScreen(name: string): ComponentType<ScreenProps> {

@@ -1,6 +1,6 @@
 import { pushMessaging, type NotificationChannel, type PushMessage, type PushMessagingPort } from '../platform/pushMessaging';
 import { navigatePage } from '../routes/navigatePage';
-import { debugPrint, describeError, Logger } from '../utils/logger';
+import { debugPrint, logCaughtException } from '../utils/logger';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
 
 const channelId = 'Zorv';
@@ -63,8 +63,7 @@ export class PushNotificationService {
       // Foreground presentation: the plugin's own stays off; showLocalNotification shows each message.
       this.isInitialized = true;
     } catch (error) {
-      if (!(error instanceof Error)) throw error;
-      Logger.printLog(`SETUP LOCAL NOTIFICATIONS ERROR :=> ${describeError(error)}`);
+      logCaughtException('SETUP LOCAL NOTIFICATIONS', error);
     }
   }
 

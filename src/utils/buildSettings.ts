@@ -15,7 +15,6 @@ export const buildSettings = {
     messagingSenderId: text(env.VITE_FIREBASE_MESSAGING_SENDER_ID),
     projectId: text(env.VITE_FIREBASE_PROJECT_ID),
   },
-  demoBackend: text(env.VITE_DEMO_BACKEND) === 'true',
 };
 
 export function hasFirebaseOptions(): boolean {

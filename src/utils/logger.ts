@@ -35,3 +35,12 @@ export function describeError(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
 }
+
+/**
+ * The end of a controller action that caught something: an exception is logged as the action's
+ * name followed by " ERROR :=>" and swallowed; any other thrown value passes on.
+ */
+export function logCaughtException(action: string, error: unknown): void {
+  if (!(error instanceof Error)) throw error;
+  Logger.printLog(`${action} ERROR :=> ${describeError(error)}`);
+}

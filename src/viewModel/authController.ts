@@ -13,7 +13,7 @@ import { navigator } from '../routes/navigator';
 import { PushNotificationService } from '../service/pushNotificationService';
 import { tr } from '../translation/languageTranslation';
 import { hideKeyboard } from '../utils/keyboard';
-import { describeError, Logger } from '../utils/logger';
+import { logCaughtException } from '../utils/logger';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
 import { showSnackBar } from '../utils/snackbar';
 import { doubleText } from '../utils/utils';
@@ -24,12 +24,6 @@ import { SettingController } from './settingController';
 
 export const defaultDialCode = '+966';
 export const saveLocationDelayMs = 2000;
-
-/** Only exceptions end an action quietly; any other thrown value passes on. */
-function logException(action: string, error: unknown): void {
-  if (!(error instanceof Error)) throw error;
-  Logger.printLog(`${action} ERROR :=> ${describeError(error)}`);
-}
 
 function warn(key: string): void {
   showSnackBar(tr(key));
@@ -97,7 +91,7 @@ export class AuthController implements Controller {
     try {
       this.userModel = UserModel.fromJson(decodeJson(stored));
     } catch (error) {
-      logException('RESTORE USER', error);
+      logCaughtException('RESTORE USER', error);
       return;
     }
     void this.getUserProfile();
@@ -120,7 +114,7 @@ export class AuthController implements Controller {
       });
       await SharedPreferenceUtils.setString('USER_DATA', storedUserDataText(user));
     } catch (error) {
-      logException('GET USER PROFILE', error);
+      logCaughtException('GET USER PROFILE', error);
     }
   }
 
@@ -132,14 +126,14 @@ export class AuthController implements Controller {
       token = await new PushNotificationService().getDeviceToken();
     } catch (error) {
       // A device or build without a push token has nothing to register.
-      logException('SAVE FCM TOKEN', error);
+      logCaughtException('SAVE FCM TOKEN', error);
       return;
     }
     try {
       const response = await new AuthApiService().saveFcmTokenRepo({ userId, fcm_token: token });
       checkStatusCode(response.statusCode);
     } catch (error) {
-      logException('SAVE FCM', error);
+      logCaughtException('SAVE FCM', error);
       warn('sorry_something_went_wrong');
     }
   }
@@ -175,7 +169,7 @@ export class AuthController implements Controller {
       if (reply.status === '0' || reply.status === '1') await navigatePage('/otp_verify');
       else warn('something_went_wrong');
     } catch (error) {
-      logException('SEND OTP', error);
+      logCaughtException('SEND OTP', error);
     }
   }
 
@@ -197,7 +191,7 @@ export class AuthController implements Controller {
       await this.storeSignIn(reply.data?.token, reply.data?.user);
       await navigatePage('/access_location');
     } catch (error) {
-      logException('OTP VERIFY', error);
+      logCaughtException('OTP VERIFY', error);
     }
   }
 
@@ -220,7 +214,7 @@ export class AuthController implements Controller {
       await this.storeSignIn(reply.data.token, reply.data.user);
       await navigatePage('/access_location');
     } catch (error) {
-      logException('COMPLETE PROFILE', error);
+      logCaughtException('COMPLETE PROFILE', error);
     }
   }
 
@@ -241,7 +235,7 @@ export class AuthController implements Controller {
       const waited = await waitUnlessAborted(saveLocationDelayMs, options.signal);
       if (waited && navigator.currentRoute === '/access_location') await navigatePage('/dashboard');
     } catch (error) {
-      logException('SAVE LOCATION', error);
+      logCaughtException('SAVE LOCATION', error);
     }
   }
 
@@ -266,7 +260,7 @@ export class AuthController implements Controller {
       }
       await this.signOutLocally();
     } catch (error) {
-      logException('LOGOUT', error);
+      logCaughtException('LOGOUT', error);
       warn('sorry_something_went_wrong');
     }
   }

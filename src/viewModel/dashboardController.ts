@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { navigatePage } from '../routes/navigatePage';
 import { LocationHelper } from '../service/locationHelper';
 import { PushNotificationService } from '../service/pushNotificationService';
-import { describeError, Logger } from '../utils/logger';
+import { logCaughtException } from '../utils/logger';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
 import { LatLng, Utils } from '../utils/utils';
 import { showExitConfirmationDialog } from '../widgets/ExitConfirmationDialog';
@@ -127,8 +127,5 @@ export class DashboardController implements Controller {
 }
 
 function logFailure(action: string): (error: unknown) => void {
-  return (error) => {
-    if (!(error instanceof Error)) throw error;
-    Logger.printLog(`${action} ERROR :=> ${describeError(error)}`);
-  };
+  return (error) => logCaughtException(action, error);
 }

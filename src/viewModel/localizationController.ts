@@ -5,7 +5,7 @@ import { isJsonObject } from '../networks/json/jsonFields';
 import { AuthApiService } from '../networks/services/repo/authApiService';
 import { deviceLanguageCode } from '../platform/device';
 import { setCurrentLocale, tr } from '../translation/languageTranslation';
-import { describeError, Logger } from '../utils/logger';
+import { logCaughtException } from '../utils/logger';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
 import { showSnackBar } from '../utils/snackbar';
 import { Utils } from '../utils/utils';
@@ -57,8 +57,7 @@ export class LocalizationController implements Controller {
       if (message === undefined || message === null) showSnackBar(tr('sorry_something_went_wrong'));
       else showSnackBar(textForm(message), { isError: false });
     } catch (error) {
-      if (!(error instanceof Error)) throw error;
-      Logger.printLog(`CHANGE LANGUAGE ERROR :=> ${describeError(error)}`);
+      logCaughtException('CHANGE LANGUAGE', error);
     }
   }
 

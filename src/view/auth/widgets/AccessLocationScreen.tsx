@@ -7,7 +7,7 @@ import { GoogleMapMarkerPinService } from '../../../service/googleMapMarkerPinSe
 import { LocationHelper } from '../../../service/locationHelper';
 import { currentLocale, tr } from '../../../translation/languageTranslation';
 import { AppColors } from '../../../utils/appColors';
-import { debugPrint, describeError, Logger } from '../../../utils/logger';
+import { debugPrint, logCaughtException } from '../../../utils/logger';
 import { SharedPreferenceUtils } from '../../../utils/sharedPreferenceUtils';
 import { h, isTab, sp, w } from '../../../utils/sizerExt';
 import { fontSizeExtraLarge, robotoMediumPrimary, robotoRegularGrey7A } from '../../../utils/styles';
@@ -110,8 +110,7 @@ const AccessLocationScreen = observer(function AccessLocationScreen() {
     try {
       position = await LocationHelper.getCurrentLocation();
     } catch (error) {
-      if (!(error instanceof Error)) throw error;
-      Logger.printLog(`ENABLE LOCATION ERROR :=> ${describeError(error)}`);
+      logCaughtException('ENABLE LOCATION', error);
     } finally {
       if (!leaving.current.signal.aborted) setIsLoading(false);
     }
