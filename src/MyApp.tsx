@@ -8,7 +8,7 @@ import { OverlayHost } from './routes/OverlayHost';
 import { PageHost } from './routes/PageHost';
 import { tr } from './translation/languageTranslation';
 import { hideKeyboardOnOuterTap } from './utils/keyboard';
-import { SharedPreferenceUtils } from './utils/sharedPreferenceUtils';
+import { AuthController } from './viewModel/authController';
 import { ConnectivityController } from './viewModel/connectivityController';
 import { container } from './viewModel/container';
 import { LocalizationController } from './viewModel/localizationController';
@@ -20,7 +20,7 @@ export const appTitle = 'Zorv';
 
 /** The first route: the dashboard when signed in, else the splash. */
 export function firstRoute(): string {
-  return SharedPreferenceUtils.getBool('IS_LOGIN') ? '/dashboard' : '/splash';
+  return AuthController.to.isSignedIn ? '/dashboard' : '/splash';
 }
 
 function useLocalizationController(): LocalizationController {

@@ -1,6 +1,7 @@
 import { isNativePlatform } from '../platform/runtime';
 import { buildSettings } from '../utils/buildSettings';
-import { doubleText, type LatLng } from '../utils/utils';
+import type { LatLng } from '../utils/latLng';
+import { doubleText } from '../utils/utils';
 import { plainGetJson, type PlainReply } from './plainHttpClient';
 
 const routeTimeoutMs = 30_000;

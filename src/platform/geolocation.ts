@@ -1,6 +1,6 @@
 import { Geolocation } from '@capacitor/geolocation';
 import type { PermissionState } from '@capacitor/core';
-import type { LatLng } from '../utils/utils';
+import type { LatLng } from '../utils/latLng';
 import { isNativePlatform } from './runtime';
 
 export type GeoPosition = LatLng;

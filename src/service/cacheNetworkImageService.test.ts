@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../mocks/node';
 import { MemoryFileCache, setImageFileCache } from '../platform/fileSystem';
 import { CacheUtils, cachePlaceholderAsset } from './cacheNetworkImageService';
+import { recordRequests, type RequestLog } from '../test/requestRecorder';
 
 const picture = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
 const placeholder = new Uint8Array([137, 80, 78, 71, 9, 9]);
 const placeholderUrl = new URL(cachePlaceholderAsset, document.baseURI).toString();
 
 let cache: MemoryFileCache;
-let requests: string[];
+let requests: RequestLog;
 
 function decoded(src: string): number[] {
   return Array.from(atob(src.split(',')[1]), (c) => c.charCodeAt(0));
@@ -18,9 +19,8 @@ function decoded(src: string): number[] {
 beforeEach(() => {
   cache = new MemoryFileCache();
   setImageFileCache(cache);
-  requests = [];
+  requests = recordRequests();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.events.on('request:start', ({ request }) => void requests.push(request.url));
   server.use(http.get(placeholderUrl, () => new HttpResponse(placeholder, { headers: { 'Content-Type': 'image/png' } })));
 });
 
@@ -65,24 +65,24 @@ describe('CacheUtils.downloadAndCompressImage', () => {
     const again = await CacheUtils.downloadAndCompressImage('https://a.example/my pic.png');
     expect(decoded(first.src)).toEqual(Array.from(picture));
     expect(again.src).toBe(first.src);
-    expect(requests).toEqual(['https://a.example/mypic.png']);
+    expect(requests.sent.map((request) => request.url)).toEqual(['https://a.example/mypic.png']);
   });
 
   it('tries a second time at once after a failure', async () => {
     serve('https://a.example/p.png', noReply, ok);
     const file = await CacheUtils.downloadAndCompressImage('https://a.example/p.png');
     expect(decoded(file.src)).toEqual(Array.from(picture));
-    expect(requests).toHaveLength(2);
+    expect(requests.sent.map((request) => request.url)).toHaveLength(2);
   });
 
   it('keeps the placeholder for a picture the server twice says it does not have', async () => {
     serve('https://a.example/gone.png', notFound);
     const file = await CacheUtils.downloadAndCompressImage('https://a.example/gone.png');
     expect(decoded(file.src)).toEqual(Array.from(placeholder));
-    requests = [];
+    requests.sent.length = 0;
     const later = await CacheUtils.downloadAndCompressImage('https://a.example/gone.png');
     expect(decoded(later.src)).toEqual(Array.from(placeholder));
-    expect(requests).toEqual([]);
+    expect(requests.sent.map((request) => request.url)).toEqual([]);
   });
 
   it('stores nothing when neither attempt got a reply, so the picture comes back with the network', async () => {

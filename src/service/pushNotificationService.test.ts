@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoPushMessaging } from '../platform/pushMessaging';
 import { navigator } from '../routes/navigator';
-import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
+import { AuthController } from '../viewModel/authController';
+import { container } from '../viewModel/container';
 import { highImportanceChannel, orderChannel, PushNotificationService, resetPushNotificationsForTest } from './pushNotificationService';
+import { storeSignIn } from '../test/signedIn';
 
 let messaging: DemoPushMessaging;
 
 beforeEach(() => {
+  container.put(new AuthController(), { permanent: true });
   resetPushNotificationsForTest();
   messaging = new DemoPushMessaging();
   navigator.start('/setting');
@@ -58,7 +61,7 @@ describe('setting up', () => {
 
 describe('foreground messages', () => {
   it('shows one local notification whose payload is the data; a tap opens its screen', async () => {
-    await SharedPreferenceUtils.setBool('IS_LOGIN', true);
+    await storeSignIn();
     await startedService();
     messaging.deliver({ notification: { title: 'Order', body: 'On its way' }, data: { id: 'o1', notification_type: 'customer_support' } });
     expect(messaging.shown).toHaveLength(1);
@@ -113,14 +116,14 @@ describe('routing an opened message', () => {
     ['an empty id', true, { id: '', notification_type: 'order' }, { name: '/setting', args: undefined, depth: 1 }],
     ['an id that is not text', true, { id: 7, notification_type: 'order' }, { name: '/setting', args: undefined, depth: 1 }],
   ])('%s', async (_name, signedIn, data, expected) => {
-    if (signedIn) await SharedPreferenceUtils.setBool('IS_LOGIN', true);
+    if (signedIn) await storeSignIn();
     await startedService();
     messaging.deliver({ opened: true, data });
     expect(top()).toEqual(expected);
   });
 
   it('routes each id once, across the starting message, the listeners and a second service', async () => {
-    await SharedPreferenceUtils.setBool('IS_LOGIN', true);
+    await storeSignIn();
     messaging = new DemoPushMessaging({ initialMessage: { data: { id: 's9', notification_type: 'customer_support' } } });
     const first = await startedService();
     expect(top().name).toBe('/customer_support');

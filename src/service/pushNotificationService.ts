@@ -1,7 +1,8 @@
 import { pushMessaging, type NotificationChannel, type PushMessage, type PushMessagingPort } from '../platform/pushMessaging';
 import { navigatePage } from '../routes/navigatePage';
 import { debugPrint, logCaughtException } from '../utils/logger';
-import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
+import { AuthController } from '../viewModel/authController';
+import { container } from '../viewModel/container';
 
 const channelId = 'Zorv';
 
@@ -38,7 +39,7 @@ function dialNumber(value: unknown): string | undefined {
 }
 
 function isSignedIn(): boolean {
-  return SharedPreferenceUtils.getBool('IS_LOGIN');
+  return container.has(AuthController) && AuthController.to.isSignedIn;
 }
 
 export class PushNotificationService {

@@ -20,14 +20,14 @@ import { CustomText } from '../widgets/CustomText';
 import { CustomTextField } from '../widgets/CustomTextField';
 import { ErrorScreen } from '../widgets/ErrorScreen';
 import { FillCustomButton } from '../widgets/FillCustomButton';
-import { FormKey } from '../widgets/formKey';
+import { FormKey } from '../utils/formKey';
 import { HelpBtn } from '../widgets/HelpBtn';
 import { InfoWidget } from '../widgets/InfoWidget';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { OutlinedCustomButton } from '../widgets/OutlinedCustomButton';
 import { ShimmerWidget } from '../widgets/ShimmerWidget';
 import { SnackBarHost } from '../widgets/SnackBarHost';
-import { TextEditingController } from '../widgets/textEditingController';
+import { TextEditingController } from '../utils/textEditingController';
 
 const icons = [
   'assets/svg/back_arrow.svg',

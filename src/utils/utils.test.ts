@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentLocale } from '../translation/languageTranslation';
 import { CardTypeEnum, ValidationType } from './enums';
-import { LatLng, Utils } from './utils';
+import { LatLng } from './latLng';
+import { Utils } from './utils';
 import { ValidationMethod } from './validationMethod';
 
 describe('Utils number and price helpers', () => {

@@ -3,19 +3,10 @@ import { BottomBarModel } from '../networks/model/bottomBarModel';
 import { LanguageModel } from '../networks/model/languageModel';
 import { ListTileModel } from '../networks/model/onboardModel';
 import { withOpacity } from './appColors';
+import { currentPosition } from './currentPosition';
+import type { LatLng } from './latLng';
 import { CardTypeEnum } from './enums';
 import { cardPatterns, pricePattern } from './regexes';
-
-/** A map position. The latitude is held to -90..90 and the longitude brought into -180..180. */
-export class LatLng {
-  readonly latitude: number;
-  readonly longitude: number;
-
-  constructor(latitude: number, longitude: number) {
-    this.latitude = Math.max(-90, Math.min(90, latitude));
-    this.longitude = longitude >= -180 && longitude < 180 ? longitude : (((longitude + 180) % 360) + 360) % 360 - 180;
-  }
-}
 
 /** A number's shortest text, a whole number keeping ".0" (10 gives "10.0", 12.5 gives "12.5"). */
 export function doubleText(value: number): string {
@@ -156,8 +147,10 @@ export const Utils = {
     { title: 'distance_low_to_high', id: 'near_to_far' },
   ]),
 
-  /** The app's current map position; 0,0 until one is known. Kept for the run only. */
-  currentLatLng: new LatLng(0, 0),
+  /** The app's current map position; 0,0 until one is known. Kept for the run only; moved through `currentPosition`. */
+  get currentLatLng(): LatLng {
+    return currentPosition.latLng;
+  },
 
   /** Whole numbers without decimals, others with exactly two (5.5 gives "5.50"). */
   formatDouble(value: number): string {

@@ -7,33 +7,15 @@ import { DemoPushMessaging, setPushMessagingPort } from '../platform/pushMessagi
 import { navigator } from '../routes/navigator';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
 import { snackBarState } from '../utils/snackbar';
+import { recordRequests, type RequestLog } from '../test/requestRecorder';
 import { AuthController } from './authController';
 import { container } from './container';
 import { SettingController } from './settingController';
 
-interface SentRequest {
-  path: string;
-  body: unknown;
-  authorization: string | null;
-}
-
 let store: MemoryKeyValueStore;
-let sent: SentRequest[];
-
-function recordRequests(): void {
-  sent = [];
-  const listener = ({ request }: { request: Request }) => {
-    const entry: SentRequest = { path: new URL(request.url).pathname.replace(/^.*?\/user\//, 'user/'), body: undefined, authorization: request.headers.get('Authorization') };
-    sent.push(entry);
-    void request.clone().text().then((text) => (entry.body = text ? (JSON.parse(text) as unknown) : undefined));
-  };
-  server.events.on('request:start', listener);
-  onTestFinished(() => {
-    server.events.removeListener('request:start', listener);
-  });
-}
-
-const paths = () => sent.map((request) => request.path);
+let log: RequestLog;
+const sent = () => log.sent;
+const paths = () => log.paths();
 const snackbar = () => snackBarState.current && { message: snackBarState.current.message, isError: snackBarState.current.isError };
 
 /** Opens the store with these values, as a later start finds them. */
@@ -52,7 +34,7 @@ const laylaStored = { IS_LOGIN: 'true', AUTH_TOKEN: demoAccounts.layla.token, US
 
 beforeEach(async () => {
   await openStore();
-  recordRequests();
+  log = recordRequests();
   navigator.start('/login');
 });
 
@@ -82,7 +64,7 @@ describe('the code request', () => {
     auth.phoneController.text = phone;
     await auth.sendOtpOnTap();
     expect(snackbar()).toEqual({ message: warning, isError: true });
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(navigator.currentRoute).toBe('/login');
   });
 
@@ -93,12 +75,12 @@ describe('the code request', () => {
   ])('sends $name as the identifier, the digits alone to verify', async ({ fields, requested, verified, loginType }) => {
     const auth = putController();
     await requestCode(auth, fields);
-    expect(sent.map((request) => request.body)).toEqual([{ identifier: requested, role: 'user' }]);
+    expect(sent().map((request) => request.body)).toEqual([{ identifier: requested, role: 'user' }]);
     expect(auth.loginType).toBe(loginType);
     expect(navigator.currentRoute).toBe('/otp_verify');
 
     await auth.otpVerifyOnTap(demoOtpCode);
-    expect(sent[1]).toMatchObject({ path: 'user/otp/verify', body: { identifier: verified, otp: demoOtpCode, role: 'user' } });
+    expect(sent()[1]).toMatchObject({ path: 'user/otp/verify', body: { identifier: verified, otp: demoOtpCode, role: 'user' } });
   });
 
   it.each([
@@ -153,12 +135,12 @@ describe('the stored sign-in', () => {
     expect(navigator.currentRoute).toBe('/access_location');
 
     container.reset();
-    sent.length = 0;
+    log.sent.length = 0;
     await openStore(Object.fromEntries(store.values));
     const restarted = putController();
     await vi.waitFor(() => expect(paths()).toContain('user/profile'));
     expect(restarted.userModel.toJson().id).toBeNull();
-    expect(sent[0].authorization).toBeNull();
+    expect(sent()[0].authorization).toBeNull();
   });
 
   it('stores nothing and opens profile completion for a new customer (status "0")', async () => {
@@ -188,7 +170,7 @@ describe('the stored sign-in', () => {
     auth.emailController.text = 'sara@example.com';
     await auth.completeInfoOnTap();
 
-    expect(sent.at(-1)).toMatchObject({
+    expect(sent().at(-1)).toMatchObject({
       path: 'user/profile/save',
       body: { f_name: 'Sara', l_name: 'Khan', phone: '555000111', country_code: '+966', gender: 'female', email: 'sara@example.com' },
     });
@@ -258,7 +240,7 @@ describe('sign-out', () => {
   it('with a "message" clears every stored key and replaces the stack with "/login"', async () => {
     const auth = await signedInController();
     await auth.logout();
-    expect(sent.find((request) => request.path === 'user/logout')?.body).toEqual({ userId: 1 });
+    expect(sent().find((request) => request.path === 'user/logout')?.body).toEqual({ userId: 1 });
     signedOut(auth);
   });
 
@@ -305,7 +287,7 @@ describe('the push token', () => {
     await openStore(laylaStored);
     const auth = putController();
     await auth.saveFcm();
-    expect(sent.find((request) => request.path === 'user/profile/saveFCM')?.body).toEqual({ userId: 1, fcm_token: 'demo-push-token' });
+    expect(sent().find((request) => request.path === 'user/profile/saveFCM')?.body).toEqual({ userId: 1, fcm_token: 'demo-push-token' });
   });
 
   it.each([
@@ -332,7 +314,7 @@ describe('the position save', () => {
     const auth = putController();
     const started = Date.now();
     await auth.saveLocation(25, 55.443167);
-    expect(sent.find((request) => request.path === 'user/profile/location')?.body).toEqual({ latitude: '25.0', longitude: '55.443167' });
+    expect(sent().find((request) => request.path === 'user/profile/location')?.body).toEqual({ latitude: '25.0', longitude: '55.443167' });
     expect(snackbar()).toEqual({ message: 'Your location was saved.', isError: false });
     expect(Date.now() - started).toBeGreaterThanOrEqual(1990);
     expect(navigator.currentRoute).toBe('/dashboard');

@@ -1,12 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { checkStatusCode } from '../networks/apiBaseHelper';
-import { decodeJson, numberValue, textForm } from '../networks/json/jsonCodec';
-import { isJsonObject } from '../networks/json/jsonFields';
+import { decodeJson, numberValue } from '../networks/json/jsonCodec';
 import { LoginResModel } from '../networks/model/loginResModel';
 import { OtpVerifyResModel } from '../networks/model/otpVerifyResModel';
 import { RequestOtpResModel } from '../networks/model/requestOtpResModel';
 import { storedUserDataText, UserModel } from '../networks/model/userModel';
-import type { ResponseModel } from '../networks/responseModel';
+import { messageOf, recordOf } from '../networks/replyReader';
 import { AuthApiService } from '../networks/services/repo/authApiService';
 import { navigatePage, replaceStackWith } from '../routes/navigatePage';
 import { navigator } from '../routes/navigator';
@@ -18,7 +17,7 @@ import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
 import { showSnackBar } from '../utils/snackbar';
 import { doubleText } from '../utils/utils';
 import { ValidationMethod } from '../utils/validationMethod';
-import { TextEditingController } from '../widgets/textEditingController';
+import { TextEditingController } from '../utils/textEditingController';
 import { container, type Controller } from './container';
 import { SettingController } from './settingController';
 
@@ -27,15 +26,6 @@ export const saveLocationDelayMs = 2000;
 
 function warn(key: string): void {
   showSnackBar(tr(key));
-}
-
-function bodyOf(response: ResponseModel): unknown {
-  return decodeJson(response.response?.data ?? '');
-}
-
-function messageOf(body: unknown): string | null {
-  if (!isJsonObject(body) || body.message === undefined || body.message === null) return null;
-  return textForm(body.message);
 }
 
 /** Resolves true after the delay, or false at once when the signal aborts first. */
@@ -68,6 +58,10 @@ export class AuthController implements Controller {
   gender = 'male';
   isCheckTermCondition = false;
   userModel = new UserModel();
+  /** Whether the three sign-in values are stored: set where they are written, cleared at sign-out. */
+  isSignedIn = false;
+  /** The sign-in action running now; another tap on any of them is ignored meanwhile. */
+  busyAction: string | null = null;
   // Changes at every sign-in and sign-out, so a reply that began before one is dropped.
   private signInState = 0;
 
@@ -75,8 +69,14 @@ export class AuthController implements Controller {
     return container.find(AuthController);
   }
 
-  constructor() {
-    makeAutoObservable(this, {
+  constructor(
+    private readonly api: AuthApiService = new AuthApiService(),
+    private readonly push: PushNotificationService = new PushNotificationService(),
+  ) {
+    makeAutoObservable<AuthController, 'api' | 'push' | 'signInState'>(this, {
+      api: false,
+      push: false,
+      signInState: false,
       emailController: false,
       phoneController: false,
       firstNameController: false,
@@ -86,6 +86,12 @@ export class AuthController implements Controller {
   }
 
   onInit(): void {
+    this.restoreSignIn();
+  }
+
+  /** Reads the stored sign-in (at start); an unreadable user starts with an empty one. */
+  restoreSignIn(): void {
+    this.isSignedIn = SharedPreferenceUtils.getBool('IS_LOGIN');
     const stored = SharedPreferenceUtils.getString('USER_DATA');
     if (stored === '') return;
     try {
@@ -100,18 +106,13 @@ export class AuthController implements Controller {
   async getUserProfile(): Promise<void> {
     const stateAtRequest = this.signInState;
     try {
-      const response = await new AuthApiService().getUserProfileRepo();
-      if (!checkStatusCode(response.statusCode)) return;
-      const user = UserModel.fromJson(bodyOf(response));
-      if (user.id === undefined || stateAtRequest !== this.signInState) return;
+      const response = await this.api.getUserProfileRepo();
+      const user = recordOf(response, UserModel, { quiet: true });
+      if (user?.id === undefined || stateAtRequest !== this.signInState) return;
       runInAction(() => {
         this.userModel = user;
-        if (container.has(SettingController)) {
-          const settings = SettingController.to;
-          settings.isPushNotification = numberValue(user.is_push) === 1;
-          settings.isNewsletter = numberValue(user.is_newsletter) === 1;
-        }
       });
+      if (container.has(SettingController)) SettingController.to.applyUserFlags(user);
       await SharedPreferenceUtils.setString('USER_DATA', storedUserDataText(user));
     } catch (error) {
       logCaughtException('GET USER PROFILE', error);
@@ -123,44 +124,42 @@ export class AuthController implements Controller {
     if (userId === undefined) return;
     let token: string;
     try {
-      token = await new PushNotificationService().getDeviceToken();
+      token = await this.push.getDeviceToken();
     } catch (error) {
       // A device or build without a push token has nothing to register.
       logCaughtException('SAVE FCM TOKEN', error);
       return;
     }
     try {
-      const response = await new AuthApiService().saveFcmTokenRepo({ userId, fcm_token: token });
-      checkStatusCode(response.statusCode);
+      await this.api.saveFcmTokenRepo({ userId, fcm_token: token });
     } catch (error) {
       logCaughtException('SAVE FCM', error);
       warn('sorry_something_went_wrong');
     }
   }
 
-  async sendOtpOnTap({ isResendOtp = false }: { isResendOtp?: boolean } = {}): Promise<void> {
-    const email = this.emailController.text;
-    const phone = this.phoneController.text;
-    if (this.isCheckTermCondition !== true) {
-      warn('please_select_term_and_condition');
-      return;
-    }
-    if (email === '' && phone === '') {
-      warn('please_enter_phone_or_email');
-      return;
-    }
-    if (email !== '') {
-      const refusal = ValidationMethod.validateUserName(email);
-      if (refusal !== null) {
-        showSnackBar(refusal);
+  sendOtpOnTap({ isResendOtp = false }: { isResendOtp?: boolean } = {}): Promise<void> {
+    return this.once('SEND OTP', async () => {
+      const email = this.emailController.text;
+      const phone = this.phoneController.text;
+      if (this.isCheckTermCondition !== true) {
+        warn('please_select_term_and_condition');
         return;
       }
-    }
-    const identifier = email !== '' ? email.trim() : `${this.dialCode} ${phone}`;
-    try {
-      const response = await new AuthApiService().requestOtpRepo({ identifier, role: 'user' });
-      if (!checkStatusCode(response.statusCode)) return;
-      const reply = RequestOtpResModel.fromJson(bodyOf(response));
+      if (email === '' && phone === '') {
+        warn('please_enter_phone_or_email');
+        return;
+      }
+      if (email !== '') {
+        const refusal = ValidationMethod.validateUserName(email);
+        if (refusal !== null) {
+          showSnackBar(refusal);
+          return;
+        }
+      }
+      const identifier = email !== '' ? email.trim() : `${this.dialCode} ${phone}`;
+      const reply = recordOf(await this.api.requestOtpRepo({ identifier, role: 'user' }), RequestOtpResModel);
+      if (!reply) return;
       this.changeLoginType(email !== '' ? 'email' : 'phone');
       if (isResendOtp) {
         showSnackBar(reply.message ?? tr('otp_send_successfully'), { isError: false });
@@ -168,18 +167,15 @@ export class AuthController implements Controller {
       }
       if (reply.status === '0' || reply.status === '1') await navigatePage('/otp_verify');
       else warn('something_went_wrong');
-    } catch (error) {
-      logCaughtException('SEND OTP', error);
-    }
+    });
   }
 
-  async otpVerifyOnTap(otp: string): Promise<void> {
-    hideKeyboard();
-    const identifier = this.loginType === 'email' ? this.emailController.text : this.phoneController.text;
-    try {
-      const response = await new AuthApiService().otpVerifyRepo({ identifier, otp, role: 'user' });
-      if (!checkStatusCode(response.statusCode)) return;
-      const reply = OtpVerifyResModel.fromJson(bodyOf(response));
+  otpVerifyOnTap(otp: string): Promise<void> {
+    return this.once('OTP VERIFY', async () => {
+      hideKeyboard();
+      const identifier = this.loginType === 'email' ? this.emailController.text : this.phoneController.text;
+      const reply = recordOf(await this.api.otpVerifyRepo({ identifier, otp, role: 'user' }), OtpVerifyResModel);
+      if (!reply) return;
       if (reply.status === '0') {
         await navigatePage('/complete_your_info');
         return;
@@ -190,14 +186,12 @@ export class AuthController implements Controller {
       }
       await this.storeSignIn(reply.data?.token, reply.data?.user);
       await navigatePage('/access_location');
-    } catch (error) {
-      logCaughtException('OTP VERIFY', error);
-    }
+    });
   }
 
-  async completeInfoOnTap(): Promise<void> {
-    try {
-      const response = await new AuthApiService().completeProfileRepo({
+  completeInfoOnTap(): Promise<void> {
+    return this.once('COMPLETE PROFILE', async () => {
+      const response = await this.api.completeProfileRepo({
         f_name: this.firstNameController.text,
         l_name: this.lastNameController.text,
         phone: this.phoneController.text,
@@ -205,17 +199,15 @@ export class AuthController implements Controller {
         gender: this.gender,
         email: this.emailController.text,
       });
-      if (!checkStatusCode(response.statusCode)) return;
-      const reply = LoginResModel.fromJson(bodyOf(response));
+      const reply = recordOf(response, LoginResModel);
+      if (!reply) return;
       if (reply.data?.token === undefined) {
         warn('sorry_something_went_wrong');
         return;
       }
       await this.storeSignIn(reply.data.token, reply.data.user);
       await navigatePage('/access_location');
-    } catch (error) {
-      logCaughtException('COMPLETE PROFILE', error);
-    }
+    });
   }
 
   /**
@@ -224,11 +216,10 @@ export class AuthController implements Controller {
    */
   async saveLocation(latitude: number, longitude: number, options: { signal?: AbortSignal } = {}): Promise<void> {
     try {
-      const response = await new AuthApiService().saveLocationRepo({ latitude: doubleText(latitude), longitude: doubleText(longitude) });
-      if (!checkStatusCode(response.statusCode)) return;
-      const message = messageOf(bodyOf(response));
+      const response = await this.api.saveLocationRepo({ latitude: doubleText(latitude), longitude: doubleText(longitude) });
+      const message = messageOf(response);
       if (message === null) {
-        warn('sorry_something_went_wrong');
+        if (checkStatusCode(response.statusCode)) warn('sorry_something_went_wrong');
         return;
       }
       showSnackBar(message, { isError: false });
@@ -239,30 +230,33 @@ export class AuthController implements Controller {
     }
   }
 
-  async logout(): Promise<void> {
-    const userId = numberValue(this.userModel.id);
-    // Without an id the backend cannot be told; signing out on this device must still work.
-    if (userId === undefined) {
-      await this.signOutLocally();
-      return;
-    }
-    try {
-      const response = await new AuthApiService().logoutRepo({ userId });
-      // 401: the token is no longer valid, so the customer is signed out already.
-      if (response.statusCode === 401) {
+  logout(): Promise<void> {
+    return this.once('LOGOUT', async () => {
+      const userId = numberValue(this.userModel.id);
+      // Without an id the backend cannot be told; signing out on this device must still work.
+      if (userId === undefined) {
         await this.signOutLocally();
         return;
       }
-      if (!checkStatusCode(response.statusCode)) return;
-      if (messageOf(bodyOf(response)) === null) {
+      try {
+        const response = await this.api.logoutRepo({ userId });
+        // 401: the token is no longer valid, so the customer is signed out already.
+        if (response.statusCode === 401) {
+          await this.signOutLocally();
+          return;
+        }
+        if (!checkStatusCode(response.statusCode)) return;
+        if (messageOf(response) === null) {
+          warn('sorry_something_went_wrong');
+          return;
+        }
+        await this.signOutLocally();
+      } catch (error) {
+        if (!(error instanceof Error)) throw error;
+        logCaughtException('LOGOUT', error);
         warn('sorry_something_went_wrong');
-        return;
       }
-      await this.signOutLocally();
-    } catch (error) {
-      logCaughtException('LOGOUT', error);
-      warn('sorry_something_went_wrong');
-    }
+    });
   }
 
   changeLoginType(value: string): void {
@@ -291,6 +285,21 @@ export class AuthController implements Controller {
     this.gender = 'male';
   }
 
+  /** Runs a sign-in action unless one runs already; a caught exception is logged by the action's name. */
+  private async once(action: string, run: () => Promise<void>): Promise<void> {
+    if (this.busyAction !== null) return;
+    this.busyAction = action;
+    try {
+      await run();
+    } catch (error) {
+      logCaughtException(action, error);
+    } finally {
+      runInAction(() => {
+        this.busyAction = null;
+      });
+    }
+  }
+
   private signInChanged(): void {
     this.signInState += 1;
   }
@@ -303,6 +312,7 @@ export class AuthController implements Controller {
     await SharedPreferenceUtils.setString('AUTH_TOKEN', token ?? '');
     runInAction(() => {
       this.userModel = user ?? new UserModel();
+      this.isSignedIn = true;
     });
   }
 
@@ -311,7 +321,9 @@ export class AuthController implements Controller {
     await SharedPreferenceUtils.clearPreferences();
     runInAction(() => {
       this.userModel = new UserModel();
+      this.isSignedIn = false;
     });
+    container.resetCustomerState();
     replaceStackWith('/login');
   }
 }

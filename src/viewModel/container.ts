@@ -1,7 +1,11 @@
 /** A controller's lifecycle hooks, run by the container. */
 export interface Controller {
   onInit?(): void;
+  /** Runs once after the page that put it is first drawn: loads that need a committed page. */
+  onReady?(): void;
   onClose?(): void;
+  /** Forgets the customer's data; every sign-out runs it on each controller that has it. */
+  reset?(): void;
 }
 
 type ControllerClass<T extends object> = abstract new (...args: never[]) => T;
@@ -45,6 +49,11 @@ export const container = {
   /** Removes every controller that was first put while the given page was on top. */
   releaseScope(scope: string): void {
     for (const [type, entry] of [...entries]) if (entry.scope === scope) container.delete(type);
+  },
+
+  /** The one sign-out hook: nothing of the customer stays in any controller. */
+  resetCustomerState(): void {
+    for (const entry of entries.values()) (entry.instance as Controller).reset?.();
   },
 
   setScopeProvider(provider: () => string | null): void {

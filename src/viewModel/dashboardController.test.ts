@@ -4,8 +4,8 @@ import { DemoPushMessaging, setPushMessagingPort } from '../platform/pushMessagi
 import { navigator } from '../routes/navigator';
 import { overlays } from '../routes/overlays';
 import { orderChannel, resetPushNotificationsForTest } from '../service/pushNotificationService';
-import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
-import { LatLng, Utils } from '../utils/utils';
+import { LatLng } from '../utils/latLng';
+import { Utils } from '../utils/utils';
 import { AddressController } from './addressController';
 import { AuthController } from './authController';
 import { CartController } from './cartController';
@@ -18,6 +18,8 @@ import { PharmacyController } from './pharmacyController';
 import { ProductController } from './productController';
 import { ProfilePaymentMethodController } from './profilePaymentMethodController';
 import { SearchMedicinesController } from './searchMedicinesController';
+import { currentPosition } from '../utils/currentPosition';
+import { storeSignIn } from '../test/signedIn';
 
 let log: string[];
 let device: DemoGeolocation;
@@ -54,6 +56,7 @@ function startDashboard(): DashboardController {
   record(CategoryController.to, 'getCategoryProductFilter');
   record(CategoryController.to, 'getAllCategory');
   record(OrderController.to, 'getAllOrders');
+  controller.onReady();
   return controller;
 }
 
@@ -70,7 +73,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Utils.currentLatLng = new LatLng(0, 0);
+  currentPosition.moveTo(new LatLng(0, 0));
   setGeolocationPort(null);
   setPushMessagingPort(null);
   resetPushNotificationsForTest();
@@ -90,8 +93,8 @@ describe('the start of a dashboard', () => {
     ['a position already known: home once', true, new LatLng(21.5, 39.2), [...signedInLoads, 'getHomeApi {"isShowLoading":true}']],
     ['a known latitude with longitude 0 counts as known', true, new LatLng(21.5, 0), [...signedInLoads, 'getHomeApi {"isShowLoading":true}']],
   ])('%s', async (_name, signedIn, position, loads) => {
-    if (signedIn) await SharedPreferenceUtils.setBool('IS_LOGIN', true);
-    Utils.currentLatLng = position;
+    if (signedIn) await storeSignIn();
+    currentPosition.moveTo(position);
     startDashboard();
     await settle();
     expect(log).toEqual(loads);
@@ -138,7 +141,7 @@ describe('choosing a tab', () => {
     ['cart as a guest', 3, false, 0, [], '/login'],
     ['profile', 4, false, 4, [], '/dashboard'],
   ])('%s', async (_name, index, signedIn, selected, loads, top) => {
-    if (signedIn) await SharedPreferenceUtils.setBool('IS_LOGIN', true);
+    if (signedIn) await storeSignIn();
     const controller = startDashboard();
     await settle();
     log = [];
@@ -149,7 +152,7 @@ describe('choosing a tab', () => {
   });
 
   it('reloads the cart each time the cart tab is chosen again', async () => {
-    await SharedPreferenceUtils.setBool('IS_LOGIN', true);
+    await storeSignIn();
     const controller = startDashboard();
     await settle();
     log = [];
@@ -161,7 +164,7 @@ describe('choosing a tab', () => {
 
 describe('the back key', () => {
   it.each([0, 1, 3, 4])('on tab %i selects home and reloads it', async (index) => {
-    await SharedPreferenceUtils.setBool('IS_LOGIN', true);
+    await storeSignIn();
     const controller = startDashboard();
     await settle();
     controller.changeBottomPage(index);

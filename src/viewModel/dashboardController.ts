@@ -4,8 +4,8 @@ import { navigatePage } from '../routes/navigatePage';
 import { LocationHelper } from '../service/locationHelper';
 import { PushNotificationService } from '../service/pushNotificationService';
 import { logCaughtException } from '../utils/logger';
-import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
-import { LatLng, Utils } from '../utils/utils';
+import { LatLng } from '../utils/latLng';
+import { Utils } from '../utils/utils';
 import { showExitConfirmationDialog } from '../widgets/ExitConfirmationDialog';
 import { AddressController } from './addressController';
 import { AuthController } from './authController';
@@ -18,12 +18,13 @@ import { PharmacyController } from './pharmacyController';
 import { ProductController } from './productController';
 import { ProfilePaymentMethodController } from './profilePaymentMethodController';
 import { SearchMedicinesController } from './searchMedicinesController';
+import { currentPosition } from '../utils/currentPosition';
 
 export const homeTabIndex = 2;
 export const tabCount = 5;
 
 function isSignedIn(): boolean {
-  return SharedPreferenceUtils.getBool('IS_LOGIN');
+  return AuthController.to.isSignedIn;
 }
 
 /** The dashboard's five tab pages, the selected tab and the loads after each start. */
@@ -43,12 +44,11 @@ export class DashboardController implements Controller {
 
   onInit(): void {
     this.controllerInitialize();
-    // The dashboard's screen puts this controller while it renders; its loads start right after.
-    queueMicrotask(() => {
-      if (this.closed) return;
-      void this.notificationInitialization();
-      void this.accessLocation();
-    });
+  }
+
+  onReady(): void {
+    void this.notificationInitialization();
+    void this.accessLocation();
   }
 
   onClose(): void {
@@ -76,7 +76,7 @@ export class DashboardController implements Controller {
       if (known.latitude !== 0 || known.longitude !== 0) return;
       const position = await LocationHelper.getCurrentLocation();
       if (!position || this.closed) return;
-      Utils.currentLatLng = new LatLng(position.latitude, position.longitude);
+      currentPosition.moveTo(new LatLng(position.latitude, position.longitude));
       void HomeController.to.getHomeApi({ isShowLoading: false });
     } catch (error) {
       logFailure('ACCESS LOCATION')(error);

@@ -13,7 +13,7 @@ afterEach(() => {
 
 it('replaces the splash with the onboarding after 3 seconds and leaves with its route', () => {
   navigator.start('/splash');
-  container.put(new SplashController());
+  container.put(new SplashController()).onReady();
   vi.advanceTimersByTime(2999);
   expect(navigator.currentRoute).toBe('/splash');
   vi.advanceTimersByTime(1);

@@ -11,7 +11,7 @@ export class SplashController implements Controller {
     return container.find(SplashController);
   }
 
-  onInit(): void {
+  onReady(): void {
     this.init();
   }
 

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { FormContext, type FormKey } from './formKey';
+import type { FormKey } from '../utils/formKey';
+import { FormContext } from './formContext';
 
 /** A form whose fields are validated together through its key. */
 export function AppForm({ formKey, children, style }: { formKey: FormKey; children: ReactNode; style?: CSSProperties }) {

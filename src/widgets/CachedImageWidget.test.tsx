@@ -4,14 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../mocks/node';
 import { MemoryFileCache, setImageFileCache, type FileCache } from '../platform/fileSystem';
 import { CachedImageWidget, imagePlaceholderAsset } from './CachedImageWidget';
+import { recordRequests, type RequestLog } from '../test/requestRecorder';
 
 const pictureUrl = 'https://cdn.example/p/1.png';
-let requests: string[];
+let requests: RequestLog;
 
 beforeEach(() => {
   setImageFileCache(new MemoryFileCache());
-  requests = [];
-  server.events.on('request:start', ({ request }) => void requests.push(request.url));
+  requests = recordRequests();
   server.use(http.get(pictureUrl, () => new HttpResponse(new Uint8Array([1, 2, 3]), { headers: { 'Content-Type': 'image/png' } })));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -35,7 +35,7 @@ describe('CachedImageWidget', () => {
     expect(picture(container)).toHaveAttribute('src', imagePlaceholderAsset);
     expect(picture(container)?.style.width).toBe('40px');
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(requests).toEqual([]);
+    expect(requests.sent.map((request) => request.url)).toEqual([]);
   });
 
   it('shows a spinner while loading, then the cached picture', async () => {
@@ -43,7 +43,7 @@ describe('CachedImageWidget', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await waitFor(() => expect(picture(container)?.getAttribute('src')).toBe('data:image/png;base64,AQID'));
     expect(picture(container)?.style.objectFit).toBe('contain');
-    expect(requests).toEqual([pictureUrl]);
+    expect(requests.sent.map((request) => request.url)).toEqual([pictureUrl]);
   });
 
   it('a large picture waits in a box 200 high', () => {

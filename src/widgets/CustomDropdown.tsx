@@ -6,7 +6,7 @@ import { AppColors } from '../utils/appColors';
 import { h, isTab, sp } from '../utils/sizerExt';
 import { outLineGeryR8, outLinePrimaryR8, outLineRedR8, robotoMedium, robotoRegularF16, robotoRegularGrey7A } from '../utils/styles';
 import { CustomText, singleLineEllipsis } from './CustomText';
-import { useFieldValidation } from './formKey';
+import { useFieldValidation } from './formContext';
 import { ArrowDropDownIcon } from './InlineIcons';
 import './sharedElements.css';
 

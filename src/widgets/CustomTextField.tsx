@@ -18,9 +18,9 @@ import { ValidationMethod } from '../utils/validationMethod';
 import { CountryFlag, showCountryPickerDialog } from './CountryPickerDialog';
 import { selectCountry, type CountryCode } from './countryCodes';
 import { CustomText } from './CustomText';
-import { useFieldValidation } from './formKey';
+import { useFieldValidation } from './formContext';
 import { ChevronDownIcon } from './InlineIcons';
-import { TextEditingController } from './textEditingController';
+import { TextEditingController } from '../utils/textEditingController';
 import './sharedElements.css';
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url';

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoAccounts } from '../mocks/seed/accountSeed';
-import { server } from '../mocks/node';
+import { recordRequests, type RequestLog } from '../test/requestRecorder';
+import { AuthController } from '../viewModel/authController';
 import { handleBackKey } from '../routes/backKey';
 import { OverlayHost } from '../routes/OverlayHost';
 import { currentLocale } from '../translation/languageTranslation';
@@ -11,22 +11,21 @@ import { snackBarState } from '../utils/snackbar';
 import { container } from '../viewModel/container';
 import { LocalizationController } from '../viewModel/localizationController';
 import { chooseLanguageBottomSheet } from './chooseLanguageBottomSheet';
+import { storeSignIn } from '../test/signedIn';
 
-let languagePosts: unknown[];
+let requests: RequestLog;
 
 beforeEach(() => {
   container.put(new LocalizationController(), { permanent: true });
-  languagePosts = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('user/change-language')) void request.clone().json().then((body) => languagePosts.push(body));
-  });
+  container.put(new AuthController(), { permanent: true });
+  requests = recordRequests();
   render(<OverlayHost />);
-  return () => server.events.removeAllListeners();
 });
 
+const languagePosts = () => requests.bodiesTo('user/change-language');
+
 async function signIn(): Promise<void> {
-  await SharedPreferenceUtils.setBool('IS_LOGIN', true);
-  await SharedPreferenceUtils.setString('AUTH_TOKEN', demoAccounts.layla.token);
+  await storeSignIn();
 }
 
 function openSheet() {
@@ -57,7 +56,7 @@ describe('the language sheet', () => {
     expect(currentLocale.get()).toBe('ar_SA');
     expect(SharedPreferenceUtils.getString('LANGUAGE')).toBe('ar');
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(languagePosts).toEqual([]);
+    expect(await languagePosts()).toEqual([]);
   });
 
   it.each([
@@ -68,7 +67,7 @@ describe('the language sheet', () => {
     const sheet = openSheet();
     await userEvent.click(sheet.getByRole('radio', { name: pick }));
     await userEvent.click(sheet.getByRole('button', { name: 'Update' }));
-    await waitFor(() => expect(languagePosts).toEqual([{ language: posted }]));
+    await waitFor(async () => expect(await languagePosts()).toEqual([{ language: posted }]));
     await waitFor(() => expect(snackBarState.current?.isError).toBe(false));
   });
 });

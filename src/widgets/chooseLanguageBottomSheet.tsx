@@ -4,7 +4,7 @@ import type { LanguageModel } from '../networks/model/languageModel';
 import { showAppBottomSheet } from '../routes/overlays';
 import { tr } from '../translation/languageTranslation';
 import { AppColors } from '../utils/appColors';
-import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
+import { AuthController } from '../viewModel/authController';
 import { isTab, sp } from '../utils/sizerExt';
 import { robotoLargeF18, robotoMedium } from '../utils/styles';
 import { Utils } from '../utils/utils';
@@ -40,7 +40,7 @@ function CheckMark({ selected }: { selected: boolean }) {
 /** Applies the sheet's choice: tells the backend when signed in, switches the app, reloads the filters. */
 function applyLanguage(locale: AppLocale): void {
   const localization = LocalizationController.to;
-  if (SharedPreferenceUtils.getBool('IS_LOGIN')) void localization.updateLanguage(locale.languageCode);
+  if (AuthController.to.isSignedIn) void localization.updateLanguage(locale.languageCode);
   localization.changeLanguage(locale);
   if (container.has(CategoryController)) void CategoryController.to.getCategoryProductFilter();
 }

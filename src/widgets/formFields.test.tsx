@@ -10,8 +10,8 @@ import { AppForm } from './AppForm';
 import { countryCodes, searchCountries } from './countryCodes';
 import { CustomDropdown, dropdownLabel } from './CustomDropdown';
 import { CustomTextField, type CustomTextFieldProps } from './CustomTextField';
-import { FormKey } from './formKey';
-import { TextEditingController } from './textEditingController';
+import { FormKey } from '../utils/formKey';
+import { TextEditingController } from '../utils/textEditingController';
 
 function renderField(props: Partial<CustomTextFieldProps> = {}) {
   const controller = props.controller ?? new TextEditingController();

@@ -1,4 +1,4 @@
-import { LatLng } from '../../utils/utils';
+import { LatLng } from '../../utils/latLng';
 
 export interface CameraPosition {
   readonly target: LatLng;

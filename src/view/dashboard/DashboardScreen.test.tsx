@@ -11,8 +11,10 @@ import { PageHost } from '../../routes/PageHost';
 import { resetPushNotificationsForTest } from '../../service/pushNotificationService';
 import { setCurrentLocale } from '../../translation/languageTranslation';
 import { SharedPreferenceUtils } from '../../utils/sharedPreferenceUtils';
-import { LatLng, Utils } from '../../utils/utils';
+import { LatLng } from '../../utils/latLng';
 import { putAppControllers } from '../../viewModel/appControllers';
+import { currentPosition } from '../../utils/currentPosition';
+import { storeSignIn } from '../../test/signedIn';
 
 // The route loads its screen lazily; loading the code once up front keeps each test's wait short.
 beforeAll(() => import('./DashboardScreen'));
@@ -25,7 +27,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Utils.currentLatLng = new LatLng(0, 0);
+  currentPosition.moveTo(new LatLng(0, 0));
   setGeolocationPort(null);
   setPushMessagingPort(null);
   resetPushNotificationsForTest();
@@ -62,7 +64,7 @@ describe('DashboardScreen', () => {
   });
 
   it('shows the chosen tab for a signed-in customer', async () => {
-    await SharedPreferenceUtils.setBool('IS_LOGIN', true);
+    await storeSignIn();
     await openDashboard();
     for (const name of ['Categories', 'Orders', 'Cart', 'Profile', 'Home']) {
       await userEvent.click(screen.getByRole('tab', { name }));
@@ -86,7 +88,7 @@ describe('DashboardScreen', () => {
     ['1', true, 'Home', '/dashboard'],
     [9, true, 'Home', '/dashboard'],
   ])('opens on the tab of the route argument %j (signed in: %s)', async (arg, signedIn, tab, top) => {
-    if (signedIn) await SharedPreferenceUtils.setBool('IS_LOGIN', true);
+    if (signedIn) await storeSignIn();
     await openDashboard(arg);
     await waitFor(() => expect(selectedTab()).toBe(tab));
     expect(navigator.currentRoute).toBe(top);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { BottomBarModel } from '../../networks/model/bottomBarModel';
 import { useBackHandler, useRouteArgs } from '../../routes/pageContext';
 import { tr } from '../../translation/languageTranslation';
@@ -7,8 +7,8 @@ import { AppColors } from '../../utils/appColors';
 import { isTab, sp } from '../../utils/sizerExt';
 import { robotoSmall } from '../../utils/styles';
 import { Utils } from '../../utils/utils';
-import { container } from '../../viewModel/container';
 import { DashboardController, homeTabIndex, tabCount } from '../../viewModel/dashboardController';
+import { usePageController } from '../../viewModel/usePageController';
 import { CustomSvgImage } from '../../widgets/CustomSvgImage';
 import { CustomText } from '../../widgets/CustomText';
 import { showWelcomeDialog } from '../../widgets/welcomeDialog';
@@ -47,7 +47,7 @@ function tabIndexOf(arg: unknown): number | null {
 
 /** The main screen: the selected tab's page above the bottom bar of five tabs. */
 const DashboardScreen = observer(function DashboardScreen() {
-  const [controller] = useState(() => container.put(new DashboardController(dashboardPages)));
+  const controller = usePageController(() => new DashboardController(dashboardPages));
   const arg = useRouteArgs();
   const firstFrameDone = useRef(false);
 

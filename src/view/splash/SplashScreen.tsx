@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppColors } from '../../utils/appColors';
 import { screenSize } from '../../utils/sizerExt';
-import { container } from '../../viewModel/container';
 import { SplashController } from '../../viewModel/splashController';
+import { usePageController } from '../../viewModel/usePageController';
 import { CustomPngImage } from '../../widgets/CustomPngImage';
 import './splash.css';
 
@@ -11,7 +11,7 @@ export const circleGrowDelayMs = 1500;
 
 /** The first screen of a signed-out start: the logo, then the brand colour grows over it. */
 const SplashScreen = observer(function SplashScreen() {
-  useState(() => container.put(new SplashController()));
+  usePageController(() => new SplashController());
   const [grown, setGrown] = useState(false);
 
   useEffect(() => {

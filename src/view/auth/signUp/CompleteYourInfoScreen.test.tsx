@@ -1,24 +1,21 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../mocks/node';
 import { navigator } from '../../../routes/navigator';
 import { PageHost } from '../../../routes/PageHost';
 import { SharedPreferenceUtils } from '../../../utils/sharedPreferenceUtils';
 import { putAppControllers } from '../../../viewModel/appControllers';
 import { AuthController } from '../../../viewModel/authController';
+import { recordRequests, type RequestLog } from '../../../test/requestRecorder';
 
 beforeAll(() => import('./CompleteYourInfoScreen'));
 
-let saves: unknown[];
+let requests: RequestLog;
+const saves = () => requests.bodiesTo('user/profile/save');
 
 beforeEach(() => {
   putAppControllers();
-  saves = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('user/profile/save')) void request.clone().json().then((body) => saves.push(body));
-  });
-  return () => server.events.removeAllListeners();
+  requests = recordRequests();
 });
 
 /** Profile completion after a code sent to this phone number or e-mail address was verified. */
@@ -54,18 +51,18 @@ describe('profile completion', () => {
     await userEvent.type(form().getByLabelText('Last name'), 'Khan');
     await userEvent.click(form().getByRole('button', { name: 'Save' }));
     expect(form().getAllByText('Required')).toHaveLength(2);
-    expect(saves).toEqual([]);
+    expect(await saves()).toEqual([]);
 
     await chooseGender('Female');
     await userEvent.type(form().getByLabelText('E-mail address'), 'sara@example');
     await userEvent.click(form().getByRole('button', { name: 'Save' }));
     expect(form().getByText('Please enter a valid email address')).toBeInTheDocument();
-    expect(saves).toEqual([]);
+    expect(await saves()).toEqual([]);
 
     await userEvent.type(form().getByLabelText('E-mail address'), '.com');
     await userEvent.click(form().getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(navigator.pages.map((page) => page.name)).toEqual(['/access_location']));
-    expect(saves).toEqual([{ f_name: 'Sara', l_name: 'Khan', phone: '555000111', country_code: '+966', gender: 'female', email: 'sara@example.com' }]);
+    expect(await saves()).toEqual([{ f_name: 'Sara', l_name: 'Khan', phone: '555000111', country_code: '+966', gender: 'female', email: 'sara@example.com' }]);
     expect(SharedPreferenceUtils.getBool('IS_LOGIN')).toBe(true);
   });
 

@@ -14,7 +14,7 @@ import { CustomDropdown } from '../../../widgets/CustomDropdown';
 import { CustomText } from '../../../widgets/CustomText';
 import { CustomTextField } from '../../../widgets/CustomTextField';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
-import { FormKey } from '../../../widgets/formKey';
+import { FormKey } from '../../../utils/formKey';
 
 /** A new customer's name, gender and e-mail address; "skip_for_now" goes on as a guest. */
 const CompleteYourInfoScreen = observer(function CompleteYourInfoScreen() {

@@ -13,7 +13,7 @@ import { AppForm } from '../../../widgets/AppForm';
 import { CustomText } from '../../../widgets/CustomText';
 import { CustomTextField } from '../../../widgets/CustomTextField';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
-import { FormKey } from '../../../widgets/formKey';
+import { FormKey } from '../../../utils/formKey';
 import { AuthOrRowWidget } from '../widgets/AuthOrRowWidget';
 import { customAuthAppBar } from '../widgets/customAuthAppBar';
 import { TermsCheckBox } from '../widgets/TermsCheckBox';

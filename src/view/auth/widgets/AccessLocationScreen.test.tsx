@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { reaction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
-import { demoAccounts } from '../../../mocks/seed/accountSeed';
-import { server } from '../../../mocks/node';
 import { DemoGeolocation, setGeolocationPort, type DemoLocationSettings } from '../../../platform/geolocation';
 import { DemoPushMessaging, setPushMessagingPort } from '../../../platform/pushMessaging';
 import { navigator } from '../../../routes/navigator';
@@ -11,15 +9,19 @@ import { OverlayHost } from '../../../routes/OverlayHost';
 import { PageHost } from '../../../routes/PageHost';
 import { GoogleMapMarkerPinService } from '../../../service/googleMapMarkerPinService';
 import { resetPushNotificationsForTest } from '../../../service/pushNotificationService';
-import { SharedPreferenceUtils } from '../../../utils/sharedPreferenceUtils';
 import { snackBarState } from '../../../utils/snackbar';
-import { LatLng, Utils } from '../../../utils/utils';
+import { LatLng } from '../../../utils/latLng';
+import { Utils } from '../../../utils/utils';
 import { putAppControllers } from '../../../viewModel/appControllers';
+import { currentPosition } from '../../../utils/currentPosition';
+import { storeSignIn } from '../../../test/signedIn';
+import { recordRequests, type RequestLog } from '../../../test/requestRecorder';
 
 beforeAll(() => Promise.all([import('./AccessLocationScreen'), import('../../dashboard/DashboardScreen')]));
 
 const pin = { url: 'data:image/png;base64,', width: 24, height: 24 };
-let locationSaves: unknown[];
+let requests: RequestLog;
+const locationSaves = () => requests.bodiesTo('user/profile/location');
 let routes: string[][];
 
 beforeEach(() => {
@@ -28,10 +30,7 @@ beforeEach(() => {
   setPushMessagingPort(new DemoPushMessaging());
   resetPushNotificationsForTest();
   putAppControllers();
-  locationSaves = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('user/profile/location')) void request.clone().json().then((body) => locationSaves.push(body));
-  });
+  requests = recordRequests();
   routes = [];
   const stop = reaction(
     () => navigator.pages.map((page) => page.name),
@@ -41,9 +40,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   Object.assign(GoogleMapMarkerPinService, { currentLocationPin: null, driverPin: null, userPin: null });
-  Utils.currentLatLng = new LatLng(0, 0);
+  currentPosition.moveTo(new LatLng(0, 0));
   setGeolocationPort(null);
   setPushMessagingPort(null);
   resetPushNotificationsForTest();
@@ -51,8 +49,7 @@ afterEach(() => {
 });
 
 async function signIn(): Promise<void> {
-  await SharedPreferenceUtils.setBool('IS_LOGIN', true);
-  await SharedPreferenceUtils.setString('AUTH_TOKEN', demoAccounts.layla.token);
+  await storeSignIn();
 }
 
 async function openLocationStep(device: Partial<DemoLocationSettings> = {}): Promise<void> {
@@ -82,7 +79,7 @@ describe('the location step', () => {
     { name: 'no position yet', known: new LatLng(0, 0) },
     { name: 'a position whose latitude is 0', known: new LatLng(0, 46.6) },
   ])('opens on the default point at zoom 12, without a marker and with the hint, for $name', async ({ known }) => {
-    Utils.currentLatLng = known;
+    currentPosition.moveTo(known);
     await openLocationStep();
     expect(map()).toHaveAttribute('data-latitude', '25.314346');
     expect(map()).toHaveAttribute('data-longitude', '55.443167');
@@ -93,12 +90,12 @@ describe('the location step', () => {
 
   it('opens on a known position with its marker and no hint, and sends nothing', async () => {
     await signIn();
-    Utils.currentLatLng = new LatLng(24.7, 46.6);
+    currentPosition.moveTo(new LatLng(24.7, 46.6));
     await openLocationStep();
     expect(map()).toHaveAttribute('data-latitude', '24.7');
     expect(await screen.findByRole('button', { name: 'Your delivery address' })).toBeInTheDocument();
     expect(hint()).toBeNull();
-    expect(locationSaves).toEqual([]);
+    expect(await locationSaves()).toEqual([]);
     expect(navigator.currentRoute).toBe('/access_location');
   });
 
@@ -117,8 +114,8 @@ describe('the location step', () => {
     expect(dashboardMoves()).toBe(0);
     await waitFor(() => expect(navigator.currentRoute).toBe('/dashboard'), { timeout: 4000 });
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(locationSaves).toHaveLength(1);
-    expect(locationSaves[0]).toEqual({ latitude: String(Utils.currentLatLng.latitude), longitude: String(Utils.currentLatLng.longitude) });
+    expect(await locationSaves()).toHaveLength(1);
+    expect((await locationSaves())[0]).toEqual({ latitude: String(Utils.currentLatLng.latitude), longitude: String(Utils.currentLatLng.longitude) });
     expect(dashboardMoves()).toBe(1);
   });
 
@@ -129,7 +126,7 @@ describe('the location step', () => {
     await waitFor(() => expect(navigator.currentRoute).toBe('/dashboard'));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(dashboardMoves()).toBe(1);
-    expect(locationSaves).toEqual([]);
+    expect(await locationSaves()).toEqual([]);
   });
 
   it('does not open the dashboard after the step was closed during the wait', async () => {

@@ -1,18 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import type { CameraPosition, MapController, MapMarker } from '../../../platform/mapProvider/mapModel';
-import { navigatePage, replaceStackWith } from '../../../routes/navigatePage';
+import { useState } from 'react';
+import { replaceStackWith } from '../../../routes/navigatePage';
 import { navigator } from '../../../routes/navigator';
-import { GoogleMapMarkerPinService } from '../../../service/googleMapMarkerPinService';
-import { LocationHelper } from '../../../service/locationHelper';
 import { currentLocale, tr } from '../../../translation/languageTranslation';
 import { AppColors } from '../../../utils/appColors';
-import { debugPrint, logCaughtException } from '../../../utils/logger';
-import { SharedPreferenceUtils } from '../../../utils/sharedPreferenceUtils';
+import { debugPrint } from '../../../utils/logger';
 import { h, isTab, sp, w } from '../../../utils/sizerExt';
 import { fontSizeExtraLarge, robotoMediumPrimary, robotoRegularGrey7A } from '../../../utils/styles';
-import { LatLng, Utils } from '../../../utils/utils';
-import { AuthController } from '../../../viewModel/authController';
+import { AccessLocationController } from '../../../viewModel/accessLocationController';
+import { usePageController } from '../../../viewModel/usePageController';
 import { CustomPngImage } from '../../../widgets/CustomPngImage';
 import { CustomText } from '../../../widgets/CustomText';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
@@ -21,109 +17,12 @@ import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 import { MapView } from '../../../widgets/MapView';
 import { NotchedBottomBar } from './NotchedBottomBar';
 
-export const defaultMapCenter = new LatLng(25.314346, 55.443167);
-const route = '/access_location';
-
-/** Either coordinate 0 means no position has been found yet. */
-function isKnown(position: LatLng): boolean {
-  return position.latitude !== 0 && position.longitude !== 0;
-}
-
-function deliveryMarker(): MapMarker {
-  return {
-    id: 'marker1',
-    position: Utils.currentLatLng,
-    infoWindow: { title: tr('your_delivery_address'), anchor: { x: 0.5, y: 0 } },
-    icon: GoogleMapMarkerPinService.currentLocationPin,
-    defaultHue: 30,
-    anchor: { x: 0.5, y: 1 },
-    visible: true,
-  };
-}
-
 /** The location step: the device position or a tap on the map becomes the delivery point. */
 const AccessLocationScreen = observer(function AccessLocationScreen() {
-  const [initialCameraPosition] = useState<CameraPosition>(() => ({
-    target: isKnown(Utils.currentLatLng) ? Utils.currentLatLng : defaultMapCenter,
-    zoom: 12,
-    bearing: 0,
-    tilt: 0,
-  }));
+  const controller = usePageController(() => new AccessLocationController());
   const [previousRoute] = useState(() => navigator.previousRouteName);
-  const [markers, setMarkers] = useState<MapMarker[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const [hasLocation, setHasLocation] = useState(() => isKnown(Utils.currentLatLng));
-  const mapController = useRef<MapController | null>(null);
-  // Once a move to the dashboard has begun, further choices start no second one.
-  const movingOn = useRef(false);
-  const leaving = useRef<AbortController>(new AbortController());
   debugPrint(`previousRoute:====> ${previousRoute}`);
-
-  const stillHere = () => !leaving.current.signal.aborted && navigator.currentRoute === route;
-
-  useEffect(() => {
-    leaving.current = new AbortController();
-    const signal = leaving.current.signal;
-    if (!isKnown(Utils.currentLatLng)) {
-      void GoogleMapMarkerPinService.setSourceAndDestinationIcons();
-    } else {
-      void GoogleMapMarkerPinService.setSourceAndDestinationIcons().then(() => {
-        if (!signal.aborted) setMarkers([deliveryMarker()]);
-      });
-    }
-    return () => leaving.current.abort();
-  }, []);
-
-  const moveCamera = async (point: LatLng) => {
-    const controller = mapController.current;
-    if (controller) await controller.animateCamera({ target: point, zoom: 16, bearing: 0, tilt: 0 });
-    if (!stillHere()) return;
-    if (SharedPreferenceUtils.getBool('IS_LOGIN')) {
-      await AuthController.to.saveLocation(point.latitude, point.longitude, { signal: leaving.current.signal });
-    } else {
-      await navigatePage('/dashboard');
-    }
-  };
-
-  const chooseCurrentPoint = async () => {
-    movingOn.current = true;
-    setMarkers([deliveryMarker()]);
-    setHasLocation(true);
-    try {
-      await moveCamera(Utils.currentLatLng);
-    } finally {
-      // A failed save leaves the step open for another choice.
-      movingOn.current = false;
-    }
-  };
-
-  const onMapTap = (point: LatLng) => {
-    if (movingOn.current) return;
-    Utils.currentLatLng = new LatLng(point.latitude, point.longitude);
-    void chooseCurrentPoint();
-  };
-
-  const enableLocationOnTap = async () => {
-    if (movingOn.current || isLoading) return;
-    setIsLoading(true);
-    let position: LatLng | null = null;
-    try {
-      position = await LocationHelper.getCurrentLocation();
-    } catch (error) {
-      logCaughtException('ENABLE LOCATION', error);
-    } finally {
-      if (!leaving.current.signal.aborted) setIsLoading(false);
-    }
-    if (!position || movingOn.current || !stillHere()) return;
-    Utils.currentLatLng = new LatLng(position.latitude, position.longitude);
-    await chooseCurrentPoint();
-  };
-
-  const skip = () => {
-    if (movingOn.current) return;
-    movingOn.current = true;
-    void navigatePage('/dashboard');
-  };
+  const { isLoading, hasLocation, markers } = controller;
 
   const tablet = isTab();
   const english = currentLocale.get().split('_')[0] === 'en';
@@ -135,13 +34,13 @@ const AccessLocationScreen = observer(function AccessLocationScreen() {
     <main style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#C188B3' }}>
       <div style={{ position: 'absolute', inset: 0 }}>
         <MapView
-          initialCameraPosition={initialCameraPosition}
+          initialCameraPosition={controller.initialCameraPosition}
           markers={markers}
           mapType="terrain"
           zoomControls
           gestures
-          onMapCreated={(controller) => (mapController.current = controller)}
-          onTap={onMapTap}
+          onMapCreated={(map) => controller.mapCreated(map)}
+          onTap={(point) => controller.onMapTap(point)}
         />
       </div>
       <div
@@ -171,7 +70,7 @@ const AccessLocationScreen = observer(function AccessLocationScreen() {
         <button
           type="button"
           className="tap-feedback"
-          onClick={skip}
+          onClick={() => controller.skip()}
           style={{ width: skipWidth, height: 40, margin: 0, padding: 0, border: 0, borderRadius: 100, background: AppColors.white, font: 'inherit', pointerEvents: 'auto' }}
         >
           <CustomText text={tr('skip')} style={{ ...robotoMediumPrimary, fontSize: sp(tablet ? 7 : 11) }} textAlign="center" />
@@ -193,7 +92,7 @@ const AccessLocationScreen = observer(function AccessLocationScreen() {
           </h1>
           <CustomText text={tr('switch_on_your_location')} style={{ ...robotoRegularGrey7A, fontSize: sp(tablet ? 7 : 11) }} textAlign="center" />
           <div style={{ width: '100%', marginTop: 10, display: 'flex', justifyContent: 'center' }}>
-            {isLoading ? <LoadingSpinner size={30} /> : <FillCustomButton text={tr('enable_location')} onPressed={() => void enableLocationOnTap()} />}
+            {isLoading ? <LoadingSpinner size={30} /> : <FillCustomButton text={tr('enable_location')} onPressed={() => void controller.enableLocationOnTap()} />}
           </div>
         </div>
       </NotchedBottomBar>

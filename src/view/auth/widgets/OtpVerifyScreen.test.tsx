@@ -10,23 +10,20 @@ import { PageHost } from '../../../routes/PageHost';
 import { snackBarState } from '../../../utils/snackbar';
 import { putAppControllers } from '../../../viewModel/appControllers';
 import { AuthController } from '../../../viewModel/authController';
+import { recordRequests, type RequestLog } from '../../../test/requestRecorder';
 
 beforeAll(() => import('./OtpVerifyScreen'));
 
-let requests: string[];
+let requests: RequestLog;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   putAppControllers();
-  requests = [];
-  server.events.on('request:start', ({ request }) => {
-    requests.push(new URL(request.url).pathname.replace(/^.*?\/user\//, 'user/'));
-  });
+  requests = recordRequests();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  server.events.removeAllListeners();
   snackBarState.hide();
 });
 
@@ -73,10 +70,10 @@ describe('the code screen', () => {
     const field = screen.getByLabelText('Enter verification code');
     await userEvent.type(field, '1a2');
     expect(field).toHaveValue('12');
-    expect(requests).toEqual([]);
+    expect(requests.paths()).toEqual([]);
     await userEvent.type(field, '34');
     await waitFor(() => expect(navigator.pages.map((page) => page.name)).toEqual(['/access_location']));
-    expect(requests).toContain('user/otp/verify');
+    expect(requests.paths()).toContain('user/otp/verify');
   });
 
   it('counts down once a second and offers " Resend again" only at 0', async () => {
@@ -94,7 +91,7 @@ describe('the code screen', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Resend again' }));
     await waitFor(() => expect(resendLine()).toHaveTextContent('Resend code in 60 s'));
-    expect(requests).toEqual(['user/otp/request']);
+    expect(requests.paths()).toEqual(['user/otp/request']);
     expect(snackBarState.current).toMatchObject({ message: 'We sent a one-time code to +966 501234567', isError: false });
     expect(navigator.currentRoute).toBe('/otp_verify');
     tick(1);

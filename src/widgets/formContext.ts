@@ -1,26 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-
-export interface FormFieldHandle {
-  /** Shows the field's message, if any; true when the field is valid. */
-  validate(): boolean;
-}
-
-/** Names one form: the form's fields register with it, and `validate` checks all of them. */
-export class FormKey {
-  private readonly fields = new Set<FormFieldHandle>();
-
-  register(field: FormFieldHandle): () => void {
-    this.fields.add(field);
-    return () => this.fields.delete(field);
-  }
-
-  /** Validates every field (each shows its message) and tells whether all are valid. */
-  validate(): boolean {
-    let valid = true;
-    for (const field of this.fields) valid = field.validate() && valid;
-    return valid;
-  }
-}
+import type { FormKey } from '../utils/formKey';
 
 export const FormContext = createContext<FormKey | null>(null);
 

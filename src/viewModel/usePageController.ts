@@ -1,0 +1,18 @@
+import { useEffect, useState } from 'react';
+import { container, type Controller } from './container';
+
+const readied = new WeakSet<object>();
+
+/**
+ * The one way a screen brings its route-scoped controller: put while the page is drawn (tied to
+ * that page), and its `onReady` run once the page is committed.
+ */
+export function usePageController<T extends object>(make: () => T): T {
+  const [controller] = useState(() => container.put(make()));
+  useEffect(() => {
+    if (readied.has(controller)) return;
+    readied.add(controller);
+    (controller as Controller).onReady?.();
+  }, [controller]);
+  return controller;
+}
