@@ -8,6 +8,7 @@ import '@fontsource/open-sans/latin-700.css';
 import './app.css';
 import { MyApp } from './MyApp';
 import { allowPortraitOnly } from './platform/screenOrientation';
+import { ScreenErrorBoundary } from './routes/ScreenErrorBoundary';
 import { initializeFirebase } from './platform/firebase';
 import { PushNotificationService } from './service/pushNotificationService';
 import { LanguageTranslation } from './translation/languageTranslation';
@@ -41,7 +42,9 @@ async function main(): Promise<void> {
   }
   root.render(
     <StrictMode>
-      <MyApp />
+      <ScreenErrorBoundary name="app">
+        <MyApp />
+      </ScreenErrorBoundary>
     </StrictMode>,
   );
 }

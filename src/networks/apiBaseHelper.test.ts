@@ -284,11 +284,11 @@ describe('ApiBaseHelper failure handling', () => {
       callback: ['sorry_something_went_wrong'],
     },
     {
-      name: 'a non-repeatable POST whose reply holds "error" is sent again: the server meant it',
+      name: 'a non-repeatable POST whose reply holds "error" is not sent again: it may have been carried out',
       method: 'post' as const,
       repeatable: false,
       replies: [json(400, { error: 'Out of stock' })],
-      sendings: 2,
+      sendings: 1,
       status: 400,
       callback: ['Out of stock'],
     },
@@ -325,6 +325,23 @@ describe('ApiBaseHelper failure handling', () => {
     if (c.body !== undefined) expect(outcome.model?.response?.data).toBe(c.body);
     expect(checkStatusCode(outcome.model?.statusCode)).toBe(String(c.status).startsWith('2'));
     expect(ProgressDialog.isShown).toBe(false);
+  });
+
+  it.each([
+    { name: 'no reply', reply: networkError },
+    { name: 'an HTML page', reply: text(502, '<html>Bad gateway</html>') },
+    { name: 'a JSON 500 with "error"', reply: json(500, { error: 'Server error' }) },
+    { name: 'a gateway\'s JSON 504 with "error"', reply: json(504, { error: 'Gateway timeout' }) },
+    { name: 'a 401 with "error"', reply: json(401, { error: 'Unauthenticated.' }) },
+  ])('after $name a repeatable call is sent twice, a non-repeatable one once', async ({ reply }) => {
+    for (const [repeatable, expected] of [
+      [true, 2],
+      [false, 1],
+    ] as const) {
+      const sendings = serve('post', [reply]);
+      await call('post', { repeatable });
+      expect(sendings, `repeatable: ${repeatable}`).toHaveLength(expected);
+    }
   });
 
   it('sends a time-out of a call without the dialog once more, and the second sending shows it', async () => {

@@ -196,14 +196,14 @@ export class ApiBaseHelper {
 
 /**
  * Whether a failed request is sent once more: undefined when there is nothing to decide (status 200).
- * A reply whose body is a JSON object was meant by the server; any other failure may have been acted
- * on already, so only a repeatable request is sent again.
+ * Without a usable reply, or with one that holds "error", the request may have been carried out
+ * already (a 500 or a gateway's 504 after the work was done), so only a repeatable request is sent
+ * again by itself. A JSON reply without "error" asks the customer through the error page.
  */
 async function resendDecision(first: ApiReply | undefined, repeatable: boolean): Promise<boolean | undefined> {
   if (first?.status === 200) return undefined;
   const body = first ? jsonObjectOf(first.data) : null;
-  if (!first || !body) return repeatable;
-  if ('error' in body) return true;
+  if (!first || !body || 'error' in body) return repeatable;
   return askErrorPage(first.status);
 }
 

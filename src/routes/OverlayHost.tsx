@@ -1,5 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { overlays } from './overlays';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
+// Drawn as its own element, so that a throwing overlay is caught by its boundary.
+function OverlayContent({ render, close }: { render: (close: (result?: unknown) => void) => ReactNode; close: (result?: unknown) => void }) {
+  return render(close);
+}
 
 /** Dialogs and bottom sheets above the pages, newest on top. */
 export const OverlayHost = observer(function OverlayHost() {
@@ -21,7 +28,9 @@ export const OverlayHost = observer(function OverlayHost() {
               role="dialog"
               aria-modal="true"
             >
-              {overlay.render(close)}
+              <ScreenErrorBoundary name={`overlay ${overlay.kind}`}>
+                <OverlayContent render={overlay.render} close={close} />
+              </ScreenErrorBoundary>
             </div>
           </div>
         );

@@ -3,11 +3,17 @@ import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { navigator, type Page } from './navigator';
 import { PageContext } from './pageContext';
 import { generateRoute } from './routeGenerator';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export const pageTransitionMs = 300;
 
-const PageView = observer(function PageView({ page, state }: { page: Page; state: 'top' | 'below' | 'covered' }) {
+/** Looks the screen up on each draw, so a screen whose code failed to load is loaded again. */
+function RouteScreen({ page }: { page: Page }) {
   const Screen = generateRoute(page.name);
+  return <Screen arg={page.args} />;
+}
+
+const PageView = observer(function PageView({ page, state }: { page: Page; state: 'top' | 'below' | 'covered' }) {
   const entering = useRef(navigator.pages.length > 1);
   return (
     <section
@@ -19,9 +25,11 @@ const PageView = observer(function PageView({ page, state }: { page: Page; state
       onAnimationEnd={() => (entering.current = false)}
     >
       <PageContext.Provider value={page}>
-        <Suspense fallback={<div className="page-loading" />}>
-          <Screen arg={page.args} />
-        </Suspense>
+        <ScreenErrorBoundary name={page.name}>
+          <Suspense fallback={<div className="page-loading" />}>
+            <RouteScreen page={page} />
+          </Suspense>
+        </ScreenErrorBoundary>
       </PageContext.Provider>
     </section>
   );

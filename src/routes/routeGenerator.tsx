@@ -12,7 +12,7 @@ type Loader = () => Promise<ScreenModule>;
 const temporary: Loader = () => import('../view/placeholder/TemporaryPlaceholderScreen');
 
 // Screens load lazily so the first screen's code stays small.
-const loaders: Record<string, Loader> = {
+export const screenLoaders: Record<string, Loader> = {
   '/error_screen': () => import('../widgets/ErrorScreenRoute'),
   '/splash': () => import('../view/splash/SplashScreen'),
   '/onboard': () => import('../view/onboard/OnboardScreen'),
@@ -26,12 +26,24 @@ const loaders: Record<string, Loader> = {
 
 const cache = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>>>();
 
+/** Tests: forget the screens made so far, so a replaced loader is used. */
+export function forgetScreensForTest(): void {
+  cache.clear();
+}
+
 /** The screen for a route name; any other name gives the "No path for " page. */
 export function generateRoute(name: string): ComponentType<ScreenProps> {
   if (!(name in routeTable)) return NoPathScreen(name);
   let screen = cache.get(name);
   if (!screen) {
-    screen = lazy(loaders[name] ?? temporary);
+    const load = screenLoaders[name] ?? temporary;
+    // A failed fetch is not kept: the next draw of the route fetches the code again.
+    screen = lazy(() =>
+      load().catch((error: unknown) => {
+        cache.delete(name);
+        throw error;
+      }),
+    );
     cache.set(name, screen);
   }
   return screen;
