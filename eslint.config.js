@@ -17,6 +17,35 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
     },
   },
+  // Data flows one way: the lower layers never reach up into controllers, screens, shared elements
+  // or services, and shared elements never into screens.
+  {
+    files: ['src/utils/**', 'src/platform/**', 'src/networks/**', 'src/translation/**'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)(viewModel|view|widgets|service)/',
+              message: 'Utilities, the platform layer, the REST client and the translation loader never import a controller, a screen, a shared element or a service.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/widgets/**'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)view/', message: 'Shared elements never import a screen.' }] },
+      ],
+    },
+  },
   {
     files: ['**/*.{js,mjs,cjs}'],
     extends: [tseslint.configs.disableTypeChecked],

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { MapViewProps } from '../platform/mapProvider/mapModel';
 import { buildSettings } from '../utils/buildSettings';
-import { PlainMapView } from './PlainMapView';
+import { PlainMapView } from '../platform/mapProvider/PlainMapView';
 
 // The provider's script and its adapter load only when a map opens.
 const GoogleMapView = lazy(() => import('../platform/mapProvider/GoogleMapView'));

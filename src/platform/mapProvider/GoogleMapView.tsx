@@ -2,7 +2,7 @@
 import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
 import { useEffect, useRef, useState } from 'react';
 import { buildSettings } from '../../utils/buildSettings';
-import { PlainMapView } from '../../widgets/PlainMapView';
+import { PlainMapView } from './PlainMapView';
 import {
   defaultInfoWindowAnchor,
   defaultMarkerAnchor,

@@ -13,7 +13,7 @@ import {
   type CameraPosition,
   type MapMarker,
   type MapViewProps,
-} from '../platform/mapProvider/mapModel';
+} from './mapModel';
 import './plainMap.css';
 
 const tapSlopPx = 6;
