@@ -1,0 +1,48 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { UserModel } from '../networks/model/userModel';
+import { navigator } from '../routes/navigator';
+import { storeSignIn } from '../test/signedIn';
+import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
+import { putAppControllers } from './appControllers';
+import { AuthController } from './authController';
+import { SettingController } from './settingController';
+
+/** One row per piece of the customer's state: how a session fills it, and what a signed-out app shows. */
+interface Row {
+  name: string;
+  fill: () => void | Promise<void>;
+  read: () => unknown;
+  empty: unknown;
+}
+
+const rows: Row[] = [
+  {
+    name: 'the signed-in user',
+    fill: () => undefined,
+    read: () => [AuthController.to.isSignedIn, AuthController.to.userModel.id],
+    empty: [false, undefined],
+  },
+  {
+    name: 'the push and newsletter switches',
+    fill: () => SettingController.to.applyUserFlags(new UserModel({ is_push: 1, is_newsletter: 1 })),
+    read: () => [SettingController.to.isPushNotification, SettingController.to.isNewsletter],
+    empty: [false, false],
+  },
+];
+
+describe('sign-out leaves nothing of the customer', () => {
+  beforeEach(async () => {
+    putAppControllers();
+    await storeSignIn();
+    navigator.start('/dashboard');
+    for (const row of rows) await row.fill();
+  });
+
+  it.each(rows)('$name', async (row) => {
+    expect(row.read()).not.toEqual(row.empty);
+    await AuthController.to.logout();
+    expect(navigator.currentRoute).toBe('/login');
+    expect(SharedPreferenceUtils.getBool('IS_LOGIN')).toBe(false);
+    expect(row.read()).toEqual(row.empty);
+  });
+});
