@@ -300,6 +300,12 @@ export class AuthController implements Controller {
     }
   }
 
+  /** Sign-out: the form keeps nothing the previous customer typed. */
+  reset(): void {
+    this.clearTextEditController();
+    this.loginType = 'email';
+  }
+
   private signInChanged(): void {
     this.signInState += 1;
   }

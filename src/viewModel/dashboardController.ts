@@ -30,7 +30,6 @@ function isSignedIn(): boolean {
 /** The dashboard's five tab pages, the selected tab and the loads after each start. */
 export class DashboardController implements Controller {
   selectedIndex = homeTabIndex;
-  readonly notificationService = new PushNotificationService();
   private closed = false;
 
   static get to(): DashboardController {
@@ -38,7 +37,10 @@ export class DashboardController implements Controller {
   }
 
   /** `pages`: the tab screens in bar order (categories, orders, home, cart, profile). */
-  constructor(readonly pages: readonly ComponentType[]) {
+  constructor(
+    readonly pages: readonly ComponentType[],
+    readonly notificationService: PushNotificationService = new PushNotificationService(),
+  ) {
     makeAutoObservable<DashboardController, 'closed'>(this, { pages: false, notificationService: false, closed: false });
   }
 

@@ -16,7 +16,7 @@ describe('LocalizationController.updateLanguage', () => {
       text: 'Not signed in',
       isError: true,
     },
-    { name: 'swallows a body that is not JSON', reply: () => new HttpResponse('<html>', { status: 200 }), text: undefined, isError: undefined },
+    { name: 'warns about a body that is not JSON', reply: () => new HttpResponse('<html>', { status: 200 }), text: 'sorry_something_went_wrong', isError: true },
   ])('$name', async ({ reply, text, isError }) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     snackBarState.hide();

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { checkStatusCode } from '../networks/apiBaseHelper';
-import { decodeJson, textForm } from '../networks/json/jsonCodec';
-import { isJsonObject } from '../networks/json/jsonFields';
+import { messageOf } from '../networks/replyReader';
 import { AuthApiService } from '../networks/services/repo/authApiService';
 import { deviceLanguageCode } from '../platform/device';
 import { setCurrentLocale, tr } from '../translation/languageTranslation';
@@ -28,8 +27,8 @@ export class LocalizationController implements Controller {
     return container.find(LocalizationController);
   }
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(private readonly api: AuthApiService = new AuthApiService()) {
+    makeAutoObservable<LocalizationController, 'api'>(this, { api: false });
   }
 
   get isRightToLeft(): boolean {
@@ -50,12 +49,11 @@ export class LocalizationController implements Controller {
   /** Tells the backend the signed-in customer's language; the app's locale is left as it is. */
   async updateLanguage(languageCode: string): Promise<void> {
     try {
-      const response = await new AuthApiService().updateLanguageRepo({ language: languageCode });
-      if (!checkStatusCode(response.statusCode ?? 0)) return;
-      const body = decodeJson(response.response?.data ?? '');
-      const message = isJsonObject(body) ? body.message : undefined;
-      if (message === undefined || message === null) showSnackBar(tr('sorry_something_went_wrong'));
-      else showSnackBar(textForm(message), { isError: false });
+      const response = await this.api.updateLanguageRepo({ language: languageCode });
+      if (!checkStatusCode(response.statusCode)) return;
+      const message = messageOf(response);
+      if (message === null) showSnackBar(tr('sorry_something_went_wrong'));
+      else showSnackBar(message, { isError: false });
     } catch (error) {
       logCaughtException('CHANGE LANGUAGE', error);
     }
