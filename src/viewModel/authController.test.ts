@@ -95,6 +95,15 @@ describe('the code request', () => {
     expect(navigator.pages.map((page) => page.name)).toEqual(['/login', '/otp_verify']);
   });
 
+  it('ignores a second tap while the code request or the verification runs', async () => {
+    const auth = putController();
+    auth.changeCheckTermCondition(true);
+    auth.phoneController.text = '501234567';
+    await Promise.all([auth.sendOtpOnTap(), auth.sendOtpOnTap()]);
+    await Promise.all([auth.otpVerifyOnTap('1111'), auth.otpVerifyOnTap('1111')]);
+    expect(paths()).toEqual(['user/otp/request', 'user/otp/verify']);
+  });
+
   it('warns about a status other than "0" and "1" and stays', async () => {
     overrideEndpoint(server, 'POST', 'user/otp/request', { body: { message: 'Later', status: '5' } });
     const auth = putController();

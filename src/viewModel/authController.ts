@@ -11,6 +11,7 @@ import { navigatePage, replaceStackWith } from '../routes/navigatePage';
 import { navigator } from '../routes/navigator';
 import { PushNotificationService } from '../service/pushNotificationService';
 import { tr } from '../translation/languageTranslation';
+import { BusyFlag } from '../utils/busyFlag';
 import { hideKeyboard } from '../utils/keyboard';
 import { logCaughtException } from '../utils/logger';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
@@ -60,8 +61,8 @@ export class AuthController implements Controller {
   userModel = new UserModel();
   /** Whether the three sign-in values are stored: set where they are written, cleared at sign-out. */
   isSignedIn = false;
-  /** The sign-in action running now; another tap on any of them is ignored meanwhile. */
-  busyAction: string | null = null;
+  /** A sign-in action is running; another tap on any of them is ignored meanwhile. */
+  readonly busy = new BusyFlag();
   // Changes at every sign-in and sign-out, so a reply that began before one is dropped.
   private signInState = 0;
 
@@ -76,6 +77,7 @@ export class AuthController implements Controller {
     makeAutoObservable<AuthController, 'api' | 'push' | 'signInState'>(this, {
       api: false,
       push: false,
+      busy: false,
       signInState: false,
       emailController: false,
       phoneController: false,
@@ -286,24 +288,14 @@ export class AuthController implements Controller {
   }
 
   /** Runs a sign-in action unless one runs already; a caught exception is logged by the action's name. */
-  private async once(action: string, run: () => Promise<void>): Promise<void> {
-    if (this.busyAction !== null) return;
-    this.busyAction = action;
-    try {
-      await run();
-    } catch (error) {
-      logCaughtException(action, error);
-    } finally {
-      runInAction(() => {
-        this.busyAction = null;
-      });
-    }
-  }
-
-  /** Sign-out: the form keeps nothing the previous customer typed. */
-  reset(): void {
-    this.clearTextEditController();
-    this.loginType = 'email';
+  private once(action: string, run: () => Promise<void>): Promise<void> {
+    return this.busy.run(async () => {
+      try {
+        await run();
+      } catch (error) {
+        logCaughtException(action, error);
+      }
+    });
   }
 
   private signInChanged(): void {
