@@ -167,13 +167,22 @@ function Caption({ text }: { text: string }) {
 const swatch = { width: 24, height: 24, borderRadius: 4, background: AppColors.primary, flex: 'none' } as const;
 const bar = { height: 8, borderRadius: 4, background: AppColors.primary } as const;
 
+/** A line of code, left to right in either language, at the start of the line. */
+function Code({ text }: { text: string }) {
+  return (
+    <p style={{ margin: 0, ...styles.robotoSmallGrey7A, fontSize: 11 }}>
+      <bdi dir="ltr">{text}</bdi>
+    </p>
+  );
+}
+
 /** The spacing element and the one phone-or-tablet size helper. */
 const GapsAndSizes = observer(function GapsAndSizes() {
   const iconSize = bySize(25, 35);
   return (
     <div style={{ display: 'grid', gap: 16 }}>
       <div>
-        <Caption text="<Gap width={8} />, {16}, {32} in a row" />
+        <Code text="<Gap width={8} />, {16}, {32} in a row" />
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
           <span style={swatch} />
           <Gap width={8} />
@@ -185,7 +194,7 @@ const GapsAndSizes = observer(function GapsAndSizes() {
         </div>
       </div>
       <div>
-        <Caption text="<Gap height={4} />, {12}, {24} in a column" />
+        <Code text="<Gap height={4} />, {12}, {24} in a column" />
         <div style={{ marginTop: 6 }}>
           <div style={bar} />
           <Gap height={4} />
@@ -197,7 +206,7 @@ const GapsAndSizes = observer(function GapsAndSizes() {
         </div>
       </div>
       <div>
-        <Caption text="<Gap flex /> takes the room left" />
+        <Code text="<Gap flex /> takes the room left" />
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 6, padding: 8, background: AppColors.greyS100 }}>
           <CustomText text={say('Start', 'البداية')} style={styles.robotoMedium} />
           <Gap flex />
@@ -206,7 +215,7 @@ const GapsAndSizes = observer(function GapsAndSizes() {
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <CustomSvgImage path="assets/svg/selected_logo.svg" width={iconSize} height={iconSize} />
-        <CustomText text={`bySize(25, 35) = ${iconSize}: ${isTab() ? 'a tablet' : 'a phone'}`} style={styles.robotoRegular} />
+        <Code text={`bySize(25, 35) = ${iconSize} on ${isTab() ? 'a tablet' : 'a phone'}`} />
       </div>
     </div>
   );
