@@ -5,6 +5,8 @@ import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-600.css';
 import '@fontsource/roboto/latin-700.css';
 import '@fontsource/open-sans/latin-700.css';
+import './utils/appColors.css';
+import './utils/textStyles.css';
 import './app.css';
 import { MyApp } from './MyApp';
 import { allowPortraitOnly } from './platform/screenOrientation';

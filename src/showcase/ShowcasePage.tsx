@@ -8,6 +8,7 @@ import { ValidationType } from '../utils/enums';
 import { FilteringTextInputFormatter, MaskedTextInputFormatter } from '../utils/inputFormatters';
 import { showSnackBar } from '../utils/snackbar';
 import * as styles from '../utils/styles';
+import { bySize, isTab } from '../utils/sizerExt';
 import { Utils } from '../utils/utils';
 import { ListTileModel } from '../networks/model/onboardModel';
 import { AppForm } from '../widgets/AppForm';
@@ -20,6 +21,7 @@ import { CustomText } from '../widgets/CustomText';
 import { CustomTextField } from '../widgets/CustomTextField';
 import { ErrorScreen } from '../widgets/ErrorScreen';
 import { FillCustomButton } from '../widgets/FillCustomButton';
+import { Gap } from '../widgets/Gap';
 import { FormKey } from '../utils/formKey';
 import { HelpBtn } from '../widgets/HelpBtn';
 import { InfoWidget } from '../widgets/InfoWidget';
@@ -161,6 +163,63 @@ function Grid({ min, children }: { min: number; children: ReactNode }) {
 function Caption({ text }: { text: string }) {
   return <CustomText text={text} style={{ ...styles.robotoSmallGrey7A, fontSize: 10, overflowWrap: 'anywhere' }} textAlign="center" />;
 }
+
+const swatch = { width: 24, height: 24, borderRadius: 4, background: AppColors.primary, flex: 'none' } as const;
+const bar = { height: 8, borderRadius: 4, background: AppColors.primary } as const;
+
+/** A line of code, left to right in either language, at the start of the line. */
+function Code({ text }: { text: string }) {
+  return (
+    <p style={{ margin: 0, ...styles.robotoSmallGrey7A, fontSize: 11 }}>
+      <bdi dir="ltr">{text}</bdi>
+    </p>
+  );
+}
+
+/** The spacing element and the one phone-or-tablet size helper. */
+const GapsAndSizes = observer(function GapsAndSizes() {
+  const iconSize = bySize(25, 35);
+  return (
+    <div style={{ display: 'grid', gap: 16 }}>
+      <div>
+        <Code text="<Gap width={8} />, {16}, {32} in a row" />
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
+          <span style={swatch} />
+          <Gap width={8} />
+          <span style={swatch} />
+          <Gap width={16} />
+          <span style={swatch} />
+          <Gap width={32} />
+          <span style={swatch} />
+        </div>
+      </div>
+      <div>
+        <Code text="<Gap height={4} />, {12}, {24} in a column" />
+        <div style={{ marginTop: 6 }}>
+          <div style={bar} />
+          <Gap height={4} />
+          <div style={bar} />
+          <Gap height={12} />
+          <div style={bar} />
+          <Gap height={24} />
+          <div style={bar} />
+        </div>
+      </div>
+      <div>
+        <Code text="<Gap flex /> takes the room left" />
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: 6, padding: 8, background: AppColors.greyS100 }}>
+          <CustomText text={say('Start', 'البداية')} style={styles.robotoMedium} />
+          <Gap flex />
+          <CustomText text={say('End', 'النهاية')} style={styles.robotoMedium} />
+        </div>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <CustomSvgImage path="assets/svg/selected_logo.svg" width={iconSize} height={iconSize} />
+        <Code text={`bySize(25, 35) = ${iconSize} on ${isTab() ? 'a tablet' : 'a phone'}`} />
+      </div>
+    </div>
+  );
+});
 
 const ShowcaseForm = observer(function ShowcaseForm() {
   const [formKey] = useState(() => new FormKey());
@@ -387,6 +446,10 @@ export const ShowcasePage = observer(function ShowcasePage() {
             onButton={() => showSnackBar(tr('try_again'), { isError: false })}
           />
         </div>
+      </Section>
+
+      <Section title="Gaps and sizes">
+        <GapsAndSizes />
       </Section>
 
       <Overlays />

@@ -22,9 +22,23 @@ export function fontSizesFor(width: number): FontSizes {
 
 let sizes: FontSizes | null = null;
 
+// The text-style classes of textStyles.css read the same sizes from these custom properties.
+function showOnRoot(chosenSizes: FontSizes): void {
+  if (typeof document === 'undefined') return;
+  const root = document.documentElement.style;
+  root.setProperty('--font-size-small', `${chosenSizes.fontSizeSmall}px`);
+  root.setProperty('--font-size-default', `${chosenSizes.fontSizeDefault}px`);
+  root.setProperty('--font-size-large', `${chosenSizes.fontSizeLarge}px`);
+  root.setProperty('--font-size-extra-large', `${chosenSizes.fontSizeExtraLarge}px`);
+  root.setProperty('--font-size-over-large', `${chosenSizes.fontSizeOverLarge}px`);
+}
+
 // Chosen once, from the screen width at the first read, and kept for the run.
 function chosen(): FontSizes {
-  sizes ??= fontSizesFor(screenSize().width);
+  if (!sizes) {
+    sizes = fontSizesFor(screenSize().width);
+    showOnRoot(sizes);
+  }
   return sizes;
 }
 

@@ -49,6 +49,11 @@ export function isTab(): boolean {
   return Math.min(width, height) >= 600;
 }
 
+/** The one phone-or-tablet choice of a size (or any value): the phone's, or the tablet's on a tablet. */
+export function bySize<T>(phone: T, tablet: T): T {
+  return isTab() ? tablet : phone;
+}
+
 /** Test helper: sets the screen size as a device would report it. */
 export function setScreenSizeForTest(width: number, height: number): void {
   runInAction(() => {

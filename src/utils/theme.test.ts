@@ -1,7 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColors, alphaByte, withOpacity } from './appColors';
 import { Dimensions, fontSizesFor, resetDimensionsForTest } from './dimensions';
-import { h, isTab, setScreenSizeForTest, sp, w } from './sizerExt';
+import { bySize, h, isTab, setScreenSizeForTest, sp, w } from './sizerExt';
 import * as styles from './styles';
 import type { TextStyle } from './styles';
 
@@ -18,6 +19,20 @@ describe('Dimensions', () => {
   ])('a screen %s wide gets %j', (width, sizes) => {
     const s = fontSizesFor(width);
     expect([s.fontSizeSmall, s.fontSizeDefault, s.fontSizeLarge, s.fontSizeExtraLarge, s.fontSizeOverLarge]).toEqual(sizes);
+  });
+
+  it('shows the chosen sizes to the stylesheets as custom properties of the root', () => {
+    resetDimensionsForTest();
+    setScreenSizeForTest(1400, 900);
+    expect(Dimensions.fontSizeSmall).toBe(14);
+    const root = document.documentElement.style;
+    expect(['small', 'default', 'large', 'extra-large', 'over-large'].map((size) => root.getPropertyValue(`--font-size-${size}`))).toEqual([
+      '14px',
+      '16px',
+      '18px',
+      '20px',
+      '26px',
+    ]);
   });
 
   it('keeps the sizes chosen at the first read after the screen grew', () => {
@@ -47,6 +62,16 @@ describe('SizerExt and isTab', () => {
   ])('a %sx%s screen is a tablet: %s', (width, height, tablet) => {
     setScreenSizeForTest(width, height);
     expect(isTab()).toBe(tablet);
+  });
+
+  it.each([
+    [390, 844, 12],
+    [599.9, 1000, 12],
+    [600, 1000, 8],
+    [1280, 800, 8],
+  ])('on a %sx%s screen bySize(12, 8) is %s', (width, height, size) => {
+    setScreenSizeForTest(width, height);
+    expect(bySize(12, 8)).toBe(size);
   });
 
   it('keeps the height when only the height shrinks (the keyboard opens)', () => {
@@ -92,9 +117,40 @@ describe('text styles', () => {
   it('leaves the line height of other styles unset', () => {
     expect(styles.robotoLargeF18.lineHeight).toBeUndefined();
   });
+
+  // The sizes are the phone and tablet ones (under 1300 wide), each a step of Dimensions.
+  const sizeProperties: Record<number, string> = { 12: 'small', 14: 'default', 16: 'large', 18: 'extra-large', 24: 'over-large' };
+  const colourNames = new Map(Object.entries(AppColors).reverse().map(([name, value]) => [value, name]));
+  const stylesheet = readFileSync('src/utils/textStyles.css', 'utf8');
+
+  it.each(named)('the class text-%s draws the same style', (name, textStyle) => {
+    const rule = new RegExp(`\\.text-${name} \\{([^}]*)\\}`).exec(stylesheet);
+    expect(rule, `.text-${name} in textStyles.css`).not.toBeNull();
+    const declarations: Record<string, string> = Object.fromEntries(
+      rule![1]
+        .split(';')
+        .map((line) => line.trim())
+        .filter(Boolean)
+        .map((line) => line.split(/:\s*/, 2) as [string, string]),
+    );
+    expect(declarations).toEqual({
+      'font-family': textStyle.fontFamily,
+      'font-weight': String(textStyle.fontWeight),
+      'font-size': `var(--font-size-${sizeProperties[textStyle.fontSize as number]})`,
+      color: `var(--color-${colourNames.get(textStyle.color as string)})`,
+      'text-decoration-line': textStyle.textDecorationLine,
+      ...(textStyle.lineHeight === undefined ? {} : { 'line-height': String(textStyle.lineHeight) }),
+    });
+  });
 });
 
 describe('AppColors', () => {
+  it('gives every colour to the stylesheets as --color-<name>', () => {
+    const stylesheet = readFileSync('src/utils/appColors.css', 'utf8');
+    const properties = Object.fromEntries([...stylesheet.matchAll(/--color-(\w+): ([^;]+);/g)].map((match) => [match[1], match[2]]));
+    expect(properties).toEqual({ ...AppColors });
+  });
+
   it.each([
     [0.2, 0x33],
     [0.05, 0x0d],

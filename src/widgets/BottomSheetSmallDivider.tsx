@@ -1,11 +1,6 @@
-import { AppColors } from '../utils/appColors';
+import './bottomSheetSmallDivider.css';
 
 /** The handle at the top of bottom sheets. */
 export function BottomSheetSmallDivider() {
-  return (
-    <span
-      aria-hidden="true"
-      style={{ display: 'block', flex: 'none', width: 64, height: 4, margin: '0 auto', borderRadius: 10, background: AppColors.greyE3 }}
-    />
-  );
+  return <span aria-hidden="true" className="sheet-handle" />;
 }

@@ -7,15 +7,13 @@ import { h } from '../utils/sizerExt';
 import { searchCountries, shownName, type CountryCode } from './countryCodes';
 import { CloseIcon, SearchIcon } from './InlineIcons';
 import './sharedElements.css';
+import './countryPickerDialog.css';
 
 const grey = AppColors.greyS500;
 
 export function CountryFlag({ country }: { country: CountryCode }) {
   return (
-    <span
-      aria-hidden="true"
-      style={{ display: 'inline-block', flex: 'none', width: 32, fontSize: 22, lineHeight: 1, textAlign: 'center' }}
-    >
+    <span aria-hidden="true" className="country-flag">
       {country.flag}
     </span>
   );
@@ -33,54 +31,26 @@ const CountryPickerDialog = observer(function CountryPickerDialog({ onClose }: {
   const languageCode = currentLocale.get().split('_')[0];
   const matches = searchCountries(search, languageCode);
   return (
-    <div
-      aria-label="Select Country"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: 'calc(100vw - 48px)',
-        height: `min(${h(85)}px, calc(100vh - 48px))`,
-        background: AppColors.white,
-        borderRadius: 8,
-        boxShadow: `0 3px 7px 5px ${withOpacity(grey, 0.5)}`,
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 8px 4px 16px' }}>
-        <span style={{ fontWeight: 700, fontSize: 18 }}>Select Country</span>
-        <button
-          type="button"
-          className="icon-button tap-feedback"
-          aria-label="Close"
-          onClick={() => onClose()}
-          style={{ width: 40, height: 40 }}
-        >
+    <div aria-label="Select Country" className="country-picker" style={{ height: `min(${h(85)}px, calc(100vh - 48px))` }}>
+      <div className="country-picker__header">
+        <span className="country-picker__title">Select Country</span>
+        <button type="button" className="icon-button tap-feedback country-picker__close" aria-label="Close" onClick={() => onClose()}>
           <CloseIcon size={20} color={AppColors.black} />
         </button>
       </div>
-      <label
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          margin: '0 16px 8px',
-          padding: '8px 0',
-          borderBottom: `1px solid ${grey}`,
-        }}
-      >
+      <label className="country-picker__search-row">
         <SearchIcon size={22} color={AppColors.grey7A} />
         <input
-          className="text-field__input"
+          className="text-field__input country-picker__search"
           type="search"
           aria-label="Search"
           value={search}
           onChange={(event) => setSearch(event.currentTarget.value)}
-          style={{ fontSize: 16 }}
         />
       </label>
-      <div role="listbox" aria-label="Countries" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div role="listbox" aria-label="Countries" className="country-picker__list">
         {matches.length === 0 ? (
-          <p style={{ margin: 0, padding: 16, textAlign: 'center' }}>No country found</p>
+          <p className="country-picker__none">No country found</p>
         ) : (
           matches.map((country) => (
             <button
@@ -88,24 +58,11 @@ const CountryPickerDialog = observer(function CountryPickerDialog({ onClose }: {
               type="button"
               role="option"
               aria-selected={false}
-              className="tap-feedback"
+              className="tap-feedback country-picker__option"
               onClick={() => onClose(country)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 12,
-                width: '100%',
-                padding: '10px 16px',
-                border: 0,
-                background: 'transparent',
-                color: AppColors.black,
-                font: 'inherit',
-                fontSize: 16,
-                textAlign: 'start',
-              }}
             >
               <CountryFlag country={country} />
-              <span style={{ minWidth: 0 }}>
+              <span className="country-picker__name">
                 <bdi dir="ltr">{country.dialCode}</bdi> {shownName(country, languageCode)}
               </span>
             </button>

@@ -2,15 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { goBack } from '../routes/navigatePage';
 import { tr } from '../translation/languageTranslation';
-import { AppColors, withOpacity } from '../utils/appColors';
-import { isTab, sp } from '../utils/sizerExt';
-import { robotoLargeF18, robotoSmallGrey7A } from '../utils/styles';
+import { bySize, sp } from '../utils/sizerExt';
 import { CustomSvgImage, backArrowPath } from './CustomSvgImage';
-import { CustomText, singleLineEllipsis } from './CustomText';
+import { CustomText } from './CustomText';
+import { Gap } from './Gap';
 import './sharedElements.css';
-
-const toolbarHeight = 56;
-const dividerColor = withOpacity(AppColors.greyE3, 0.3);
+import './customAppBar.css';
 
 function keyed(elements: ReactNode[]) {
   return elements.map((element, index) => <Fragment key={index}>{element}</Fragment>);
@@ -46,47 +43,36 @@ const AppBar = observer(function AppBar({
   leadingCallback = () => goBack(),
   subTitle,
 }: CustomAppBarOptions & { title: string }) {
-  const tablet = isTab();
+  const leadingSize = bySize(undefined, 25);
   return (
-    <header
-      style={{
-        position: 'relative',
-        zIndex: 1,
-        flex: 'none',
-        background: AppColors.white,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 3}px rgba(0, 0, 0, 0.2)` : undefined,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', height: toolbarHeight }}>
+    <header className="app-bar" style={{ boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 3}px rgba(0, 0, 0, 0.2)` : undefined }}>
+      <div className="app-bar__toolbar">
         {isLeadingShow ? (
-          <span style={{ display: 'flex', justifyContent: 'center', width: toolbarHeight, flex: 'none' }}>
-            <button
-              type="button"
-              className="icon-button tap-feedback"
-              aria-label={tr('back')}
-              onClick={leadingCallback}
-              style={{ width: 48, height: 48 }}
-            >
-              <CustomSvgImage path={leading} width={tablet ? 25 : undefined} height={tablet ? 25 : undefined} />
+          <span className="app-bar__leading">
+            <button type="button" className="icon-button tap-feedback app-bar__back" aria-label={tr('back')} onClick={leadingCallback}>
+              <CustomSvgImage path={leading} width={leadingSize} height={leadingSize} />
             </button>
           </span>
         ) : (
-          <span style={{ width: 15, flex: 'none' }} />
+          <Gap width={15} />
         )}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: isCenterTitle ? 'center' : 'flex-start' }}>
-          <h1 style={{ margin: 0, maxWidth: '100%', font: 'inherit' }}>
-            <CustomText text={title} style={{ ...robotoLargeF18, fontSize: sp(tablet ? 8 : 12), ...singleLineEllipsis }} />
+        <div className={isCenterTitle ? 'app-bar__titles app-bar__titles--centred' : 'app-bar__titles'}>
+          <h1 className="plain-heading app-bar__title">
+            <CustomText text={title} className="text-robotoLargeF18 text-single-line" style={{ fontSize: sp(bySize(12, 8)) }} />
           </h1>
           {subTitle !== undefined && (
-            <CustomText text={subTitle} style={{ ...robotoSmallGrey7A, fontSize: sp(tablet ? 6 : 9), maxWidth: '100%', ...singleLineEllipsis }} />
+            <CustomText
+              text={subTitle}
+              className="text-robotoSmallGrey7A text-single-line app-bar__subtitle"
+              style={{ fontSize: sp(bySize(9, 6)) }}
+            />
           )}
         </div>
-        {action && action.length > 0 && <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{keyed(action)}</div>}
+        {action && action.length > 0 && <div className="app-bar__actions">{keyed(action)}</div>}
       </div>
       {isShowBottomDivider && (
-        <div style={{ height: 2, display: 'flex', alignItems: 'center' }}>
-          <div style={{ width: '100%', borderTop: `1px solid ${dividerColor}` }} />
+        <div className="app-bar__divider">
+          <div className="app-bar__divider-line" />
         </div>
       )}
     </header>
@@ -96,17 +82,17 @@ const AppBar = observer(function AppBar({
 /** The same app bar as an element placed in a screen's body. */
 export const CustomAppBarWidget = observer(function CustomAppBarWidget({ title, actions }: { title: string; actions: ReactNode[] }) {
   return (
-    <div style={{ width: '100%', background: AppColors.white, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}>
-        <button type="button" className="icon-button tap-feedback" aria-label={tr('back')} onClick={() => goBack()} style={{ width: 48, height: 48 }}>
+    <div className="body-app-bar">
+      <div className="body-app-bar__row">
+        <button type="button" className="icon-button tap-feedback app-bar__back" aria-label={tr('back')} onClick={() => goBack()}>
           <CustomSvgImage path={backArrowPath} />
         </button>
-        <h1 style={{ flex: 1, minWidth: 0, margin: 0, font: 'inherit' }}>
-          <CustomText text={title} style={{ ...robotoLargeF18, fontSize: sp(isTab() ? 7 : 12), ...singleLineEllipsis }} />
+        <h1 className="plain-heading body-app-bar__title">
+          <CustomText text={title} className="text-robotoLargeF18 text-single-line" style={{ fontSize: sp(bySize(12, 7)) }} />
         </h1>
-        {actions.length > 0 ? <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{keyed(actions)}</div> : <span style={{ width: 48, flex: 'none' }} />}
+        {actions.length > 0 ? <div className="app-bar__actions">{keyed(actions)}</div> : <Gap width={48} />}
       </div>
-      <div style={{ borderTop: `1px solid ${dividerColor}` }} />
+      <div className="body-app-bar__divider" />
     </div>
   );
 });

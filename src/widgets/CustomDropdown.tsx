@@ -3,12 +3,14 @@ import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties
 import { createPortal } from 'react-dom';
 import { currentLocale, tr } from '../translation/languageTranslation';
 import { AppColors } from '../utils/appColors';
-import { h, isTab, sp } from '../utils/sizerExt';
-import { outLineGeryR8, outLinePrimaryR8, outLineRedR8, robotoMedium, robotoRegularF16, robotoRegularGrey7A } from '../utils/styles';
-import { CustomText, singleLineEllipsis } from './CustomText';
+import { bySize, h, sp } from '../utils/sizerExt';
+import { CustomText } from './CustomText';
 import { useFieldValidation } from './formContext';
+import { Gap } from './Gap';
 import { ArrowDropDownIcon } from './InlineIcons';
 import './sharedElements.css';
+import './formField.css';
+import './customDropdown.css';
 
 export interface CustomDropdownProps {
   /** Drawn above; an empty label also drops the gap under the field. */
@@ -33,10 +35,9 @@ export const CustomDropdown = observer(function CustomDropdown({ label, showLabe
   const fieldRef = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
   const { error, markInteracted } = useFieldValidation(() => (value ? null : tr('required')));
-  const tablet = isTab();
-  const textSize = sp(tablet ? 8 : 12);
+  const textSize = sp(bySize(12, 8));
   const chosen = value !== undefined && value !== '' && items.includes(value);
-  const border = error !== null ? outLineRedR8 : open ? outLinePrimaryR8 : outLineGeryR8;
+  const outline = error !== null ? 'field-outline field-outline--error' : open ? 'field-outline field-outline--focused' : 'field-outline';
 
   const choose = (item: string) => {
     setOpen(false);
@@ -46,16 +47,16 @@ export const CustomDropdown = observer(function CustomDropdown({ label, showLabe
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className="form-field">
       {showLabel && (
         <>
           <span id={`${id}-label`}>
-            <CustomText text={label} style={{ ...robotoMedium, fontSize: sp(tablet ? 8 : 10) }} />
+            <CustomText text={label} className="text-robotoMedium" style={{ fontSize: sp(bySize(10, 8)) }} />
           </span>
-          <span style={{ height: 5 }} />
+          <Gap height={5} />
         </>
       )}
-      <div style={{ padding: '5px 0' }}>
+      <div className="form-field__body">
         <button
           ref={fieldRef}
           type="button"
@@ -66,39 +67,29 @@ export const CustomDropdown = observer(function CustomDropdown({ label, showLabe
           aria-labelledby={showLabel && label ? `${id}-label ${id}-value` : undefined}
           aria-label={showLabel && label ? undefined : label || hintText}
           aria-invalid={error !== null || undefined}
-          className="tap-feedback"
+          className={`tap-feedback dropdown__field ${outline}`}
           onClick={() => setOpen((wasOpen) => !wasOpen)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            width: '100%',
-            margin: 0,
-            padding: `${h(1.8)}px 15px`,
-            background: AppColors.white,
-            color: AppColors.black,
-            font: 'inherit',
-            textAlign: 'start',
-            ...border,
-          }}
+          style={{ padding: `${h(1.8)}px 15px` }}
         >
-          <span id={`${id}-value`} style={{ flex: 1, minWidth: 0 }}>
+          <span id={`${id}-value`} className="dropdown__value">
             <CustomText
               text={chosen ? dropdownLabel(value) : hintText}
-              style={{ ...(chosen ? robotoRegularF16 : robotoRegularGrey7A), fontSize: textSize, ...singleLineEllipsis }}
+              className={`${chosen ? 'text-robotoRegularF16' : 'text-robotoRegularGrey7A'} text-single-line`}
+              style={{ fontSize: textSize }}
             />
           </span>
           <ArrowDropDownIcon size={24} color={AppColors.black45} />
         </button>
-        {error !== null && <span style={{ display: 'block', padding: '6px 12px 0', color: AppColors.red, fontSize: 12 }}>{error}</span>}
+        {error !== null && <span className="form-field__error">{error}</span>}
       </div>
-      {label !== '' && <span style={{ height: 10 }} />}
+      {label !== '' && <Gap height={10} />}
       {open && (
         <DropdownMenu
           id={`${id}-list`}
           anchor={fieldRef.current}
           items={items}
           value={value}
-          textStyle={{ ...robotoRegularF16, fontSize: textSize }}
+          textSize={textSize}
           onChoose={choose}
           onDismiss={() => setOpen(false)}
         />
@@ -113,7 +104,7 @@ function DropdownMenu({
   anchor,
   items,
   value,
-  textStyle,
+  textSize,
   onChoose,
   onDismiss,
 }: {
@@ -121,7 +112,7 @@ function DropdownMenu({
   anchor: HTMLElement | null;
   items: readonly string[];
   value?: string;
-  textStyle: CSSProperties;
+  textSize: number;
   onChoose: (item: string) => void;
   onDismiss: () => void;
 }) {
@@ -181,7 +172,7 @@ function DropdownMenu({
           role="option"
           tabIndex={-1}
           aria-selected={item === value}
-          className="dropdown-menu__item tap-feedback"
+          className="dropdown-menu__item text-robotoRegularF16 tap-feedback"
           onClick={() => onChoose(item)}
           onKeyDown={(event) => {
             if (event.key === 'Enter' || event.key === ' ') {
@@ -189,7 +180,7 @@ function DropdownMenu({
               onChoose(item);
             }
           }}
-          style={{ padding: '12px 16px', ...textStyle }}
+          style={{ fontSize: textSize }}
         >
           {dropdownLabel(item)}
         </li>

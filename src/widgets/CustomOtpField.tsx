@@ -1,35 +1,17 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { AppColors, withOpacity } from '../utils/appColors';
-import { h, isTab, sp } from '../utils/sizerExt';
-import { robotoMedium } from '../utils/styles';
+import { bySize, h, sp } from '../utils/sizerExt';
 import './customOtpField.css';
 
 export const otpLength = 4;
 
-function OtpCell({ slot, tablet }: { slot: SlotProps; tablet: boolean }) {
+function OtpCell({ slot }: { slot: SlotProps }) {
   const filled = slot.char !== null;
-  const border = slot.isActive ? AppColors.primary : filled ? withOpacity(AppColors.primary, 0.8) : '#E8E8E8';
   return (
-    <span
-      className="otp-field__cell"
-      data-active={slot.isActive}
-      data-filled={filled}
-      style={{
-        width: h(8),
-        height: h(6),
-        margin: tablet ? '0 20px' : 0,
-        border: `1px solid ${border}`,
-        background: filled && !slot.isActive ? withOpacity(AppColors.primary, 0.8) : AppColors.white,
-      }}
-    >
+    <span className="otp-field__cell" data-active={slot.isActive} data-filled={filled} style={{ width: h(8), height: h(6) }}>
       {filled ? (
-        <span
-          key={slot.char}
-          className="otp-field__digit"
-          style={{ ...robotoMedium, fontSize: sp(tablet ? 9 : 14), color: slot.isActive ? AppColors.black : AppColors.white }}
-        >
+        <span key={slot.char} className="otp-field__digit text-robotoMedium" style={{ fontSize: sp(bySize(14, 9)) }}>
           {slot.char}
         </span>
       ) : (
@@ -43,7 +25,6 @@ function OtpCell({ slot, tablet }: { slot: SlotProps; tablet: boolean }) {
 export const CustomOtpField = observer(function CustomOtpField({ onCompleted, label }: { onCompleted: (otp: string) => void; label?: string }) {
   const [value, setValue] = useState('');
   const inputRef = useRef<HTMLInputElement>(null);
-  const tablet = isTab();
 
   const onChange = (next: string) => {
     setValue(next);
@@ -66,9 +47,9 @@ export const CustomOtpField = observer(function CustomOtpField({ onCompleted, la
       aria-label={label}
       containerClassName="otp-field"
       render={({ slots }) => (
-        <div className="otp-field__cells" dir="ltr" style={{ justifyContent: tablet ? 'center' : 'space-evenly' }}>
+        <div className={bySize('otp-field__cells', 'otp-field__cells otp-field__cells--tablet')} dir="ltr">
           {slots.map((slot, index) => (
-            <OtpCell key={index} slot={slot} tablet={tablet} />
+            <OtpCell key={index} slot={slot} />
           ))}
         </div>
       )}

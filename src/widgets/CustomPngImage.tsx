@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { networkImagePattern } from '../utils/regexes';
 import { CachedImageWidget } from './CachedImageWidget';
 import { TintedPicture } from './CustomSvgImage';
+import './customPngImage.css';
 
 export interface CustomPngImageProps {
   /** An asset path or a network address. */
@@ -29,5 +30,5 @@ export function CustomPngImage({ path, height, width, fit = 'scale-down', color 
   // The asset pictures are drawn at twice their size on screen, so they stay sharp on dense screens.
   const picture = { src: path, srcSet: `${path} 2x`, style: { width, height, objectFit: fit } };
   if (color) return <TintedPicture color={color} maskSize={maskSizes[fit] ?? '100% 100%'} box={{ width, height }} picture={picture} />;
-  return <img alt="" draggable={false} {...picture} style={{ display: 'block', flex: 'none', ...picture.style }} />;
+  return <img alt="" draggable={false} {...picture} className="png-image" />;
 }

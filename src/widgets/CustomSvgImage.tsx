@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ImgHTMLAttributes } from 'react';
 import { isArabic } from '../translation/languageTranslation';
+import './customSvgImage.css';
 
 export const backArrowPath = 'assets/svg/back_arrow.svg';
 
@@ -20,20 +21,23 @@ export function TintedPicture({
   color,
   maskSize = '100% 100%',
   box,
+  turned = false,
   picture,
 }: {
   color: string;
   maskSize?: string;
   box?: CSSProperties;
+  turned?: boolean;
   picture: ImgHTMLAttributes<HTMLImageElement> & { src: string };
 }) {
   const mask = `url("${picture.src}") center / ${maskSize} no-repeat`;
   return (
     <span
-      style={{ display: 'inline-block', flex: 'none', backgroundColor: color, mask, WebkitMask: mask, ...box }}
+      className={turned ? 'tinted-picture svg-image--turned' : 'tinted-picture'}
+      style={{ backgroundColor: color, mask, WebkitMask: mask, ...box }}
       data-tint={color}
     >
-      <img alt="" draggable={false} {...picture} style={{ display: 'block', visibility: 'hidden', ...picture.style }} />
+      <img alt="" draggable={false} {...picture} className="tinted-picture__shape" />
     </span>
   );
 }
@@ -41,24 +45,15 @@ export function TintedPicture({
 /** An icon from the vector assets; the back arrow points the other way in Arabic. */
 export const CustomSvgImage = observer(function CustomSvgImage({ path, height, width, color }: CustomSvgImageProps) {
   const turned = path === backArrowPath && isArabic();
-  const transform = turned ? 'rotate(180deg)' : undefined;
   if (color) {
     return (
       <TintedPicture
         color={color}
-        box={{ width, height, transform }}
+        box={{ width, height }}
+        turned={turned}
         picture={{ src: path, style: { width: width ?? 'auto', height: height ?? 'auto' } }}
       />
     );
   }
-  return (
-    <img
-      src={path}
-      alt=""
-      draggable={false}
-      width={width}
-      height={height}
-      style={{ display: 'block', flex: 'none', transform }}
-    />
-  );
+  return <img src={path} alt="" draggable={false} width={width} height={height} className={turned ? 'svg-image svg-image--turned' : 'svg-image'} />;
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useMemo, useRef, useState, type ChangeEvent, type CompositionEvent } from 'react';
 import { currentLocale, tr } from '../translation/languageTranslation';
-import { AppColors, withOpacity } from '../utils/appColors';
+import { AppColors } from '../utils/appColors';
 import { ValidationType } from '../utils/enums';
 import {
   applyFormatters,
@@ -12,16 +12,18 @@ import {
   type TextInputFormatter,
 } from '../utils/inputFormatters';
 import { defaultAllowPattern } from '../utils/regexes';
-import { h, isTab, sp } from '../utils/sizerExt';
-import { outLineGeryR8, outLinePrimaryR8, outLineRedR8, robotoMedium, robotoRegularF16 } from '../utils/styles';
+import { bySize, h, sp } from '../utils/sizerExt';
 import { ValidationMethod } from '../utils/validationMethod';
 import { CountryFlag, showCountryPickerDialog } from './CountryPickerDialog';
 import { selectCountry, type CountryCode } from './countryCodes';
 import { CustomText } from './CustomText';
+import { Gap } from './Gap';
 import { useFieldValidation } from './formContext';
 import { ChevronDownIcon } from './InlineIcons';
 import { TextEditingController } from '../utils/textEditingController';
 import './sharedElements.css';
+import './formField.css';
+import './customTextField.css';
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
 
@@ -113,11 +115,10 @@ export const CustomTextField = observer(function CustomTextField({
   const filters = useMemo(() => fieldFormatters(inputFormatters, allowPattern, maxLength), [inputFormatters, allowPattern, maxLength]);
   const { error, markInteracted } = useFieldValidation(() => fieldError(controller.text, validate, validationType));
 
-  const tablet = isTab();
-  const textSize = sp(tablet ? 8 : 12);
+  const textSize = sp(bySize(12, 8));
   const multiLine = maxLines >= 2;
   const direction = currentLocale.get().split('_')[0] === 'en' ? 'ltr' : 'rtl';
-  const border = error !== null ? outLineRedR8 : focused ? outLinePrimaryR8 : outLineGeryR8;
+  const outline = error !== null ? 'field-outline field-outline--error' : focused ? 'field-outline field-outline--focused' : 'field-outline';
 
   const commit = (element: HTMLInputElement | HTMLTextAreaElement, oldValue: TextEditingValue) => {
     const typed = currentValue(element);
@@ -153,15 +154,9 @@ export const CustomTextField = observer(function CustomTextField({
     beforeComposition.current = null;
   };
 
-  const inputStyle = {
-    ...robotoRegularF16,
-    fontSize: textSize,
-    padding: `${h(1.8)}px 15px`,
-    textAlign: 'start' as const,
-  };
   const common = {
     id,
-    className: 'text-field__input',
+    className: 'text-field__input text-robotoRegularF16',
     dir: direction,
     value: controller.text,
     placeholder: hintText,
@@ -174,28 +169,23 @@ export const CustomTextField = observer(function CustomTextField({
     onCompositionEnd: handleCompositionEnd,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
-    style: inputStyle,
+    style: { fontSize: textSize, padding: `${h(1.8)}px 15px` },
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className="form-field">
       {showLabel && (
         <>
           <label htmlFor={id}>
-            <CustomText text={label} style={{ ...robotoMedium, fontSize: sp(tablet ? 8 : 10) }} />
+            <CustomText text={label} className="text-robotoMedium" style={{ fontSize: sp(bySize(10, 8)) }} />
           </label>
-          <span style={{ height: 5 }} />
+          <Gap height={5} />
         </>
       )}
-      <div style={{ padding: '5px 0' }}>
+      <div className="form-field__body">
         <div
           dir={direction}
-          style={{
-            display: 'flex',
-            alignItems: multiLine ? 'stretch' : 'center',
-            background: readOnly ? AppColors.grey01 : AppColors.white,
-            ...border,
-          }}
+          className={`text-field__box ${outline}${multiLine ? ' text-field__box--multiline' : ''}${readOnly ? ' text-field__box--read-only' : ''}`}
         >
           {validationType === ValidationType.pNumber && (
             <PhonePrefix dialCode={dialCode ?? '+966'} readOnly={readOnly} onCountryChanged={onCountryChanged} />
@@ -215,17 +205,15 @@ export const CustomTextField = observer(function CustomTextField({
           )}
         </div>
         {error !== null && (
-          <span id={`${id}-error`} style={{ display: 'block', padding: '6px 12px 0', color: AppColors.red, fontSize: 12 }}>
+          <span id={`${id}-error`} className="form-field__error">
             {error}
           </span>
         )}
       </div>
-      {label !== '' && <span style={{ height: 10 }} />}
+      {label !== '' && <Gap height={10} />}
     </div>
   );
 });
-
-const dividerColor = withOpacity(AppColors.grey7A, 0.2);
 
 /** The phone prefix: the flag that opens the country picker, an arrow, a divider and the dialling code. */
 const PhonePrefix = observer(function PhonePrefix({
@@ -250,22 +238,21 @@ const PhonePrefix = observer(function PhonePrefix({
   };
 
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', flex: 'none', paddingInlineStart: 7 }}>
+    <span className="phone-prefix">
       <button
         type="button"
-        className="icon-button tap-feedback"
+        className="icon-button tap-feedback phone-prefix__flag"
         aria-label={`${selected.englishName} ${selected.dialCode}`}
         aria-haspopup="dialog"
         disabled={readOnly}
         onClick={() => void openPicker()}
-        style={{ width: 32, height: 40, borderRadius: 4 }}
       >
         <CountryFlag country={selected} />
       </button>
-      <span className="tap-feedback" style={{ display: 'inline-flex', alignItems: 'center', alignSelf: 'stretch', gap: 4 }}>
+      <span className="tap-feedback phone-prefix__code-row">
         <ChevronDownIcon size={18} color={AppColors.black45} />
-        <span style={{ width: 1, height: 30, background: dividerColor, margin: '0 6px' }} />
-        <span dir="ltr" style={{ ...robotoRegularF16, fontSize: sp(isTab() ? 7 : 12), whiteSpace: 'pre' }}>
+        <span className="phone-prefix__divider" />
+        <span dir="ltr" className="text-robotoRegularF16 phone-prefix__code" style={{ fontSize: sp(bySize(12, 7)) }}>
           {`${dialCode} `}
         </span>
       </span>

@@ -1,46 +1,32 @@
 import { observer } from 'mobx-react-lite';
 import type { ListTileModel } from '../networks/model/onboardModel';
 import { tr } from '../translation/languageTranslation';
-import { AppColors } from '../utils/appColors';
-import { isTab, sp } from '../utils/sizerExt';
-import { cssFontFamily } from '../utils/styles';
+import { bySize, sp } from '../utils/sizerExt';
 import { CustomPngImage } from './CustomPngImage';
 import { CustomText } from './CustomText';
+import { Gap } from './Gap';
 import { OutlinedCustomButton } from './OutlinedCustomButton';
+import './sharedElements.css';
+import './errorScreen.css';
 
 /** The full-screen failure page: picture, title, optional description and a button at the bottom. */
 export const ErrorScreen = observer(function ErrorScreen({ model, onButton }: { model: ListTileModel; onButton: () => void }) {
-  const tablet = isTab();
-  const roboto = cssFontFamily('Roboto');
   return (
-    <main style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          background: AppColors.scaffoldColor,
-        }}
-      >
-        <div style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+    <main className="error-screen">
+      <div className="error-screen__scroll">
+        <div className="error-screen__content">
           {model.image ? <CustomPngImage path={model.image} height={350} width={300} /> : null}
-          <span style={{ height: 30, flex: 'none' }} />
-          <h1 style={{ margin: 0, padding: '0 15px', font: 'inherit' }}>
-            <CustomText
-              text={model.title ?? ''}
-              style={{ fontFamily: roboto, fontWeight: 500, color: AppColors.black, fontSize: sp(tablet ? 10 : 20) }}
-              textAlign="center"
-              maxLines={3}
-            />
+          <Gap height={30} />
+          <h1 className="plain-heading error-screen__line">
+            <CustomText text={model.title ?? ''} className="text-robotoMedium" style={{ fontSize: sp(bySize(20, 10)) }} textAlign="center" maxLines={3} />
           </h1>
-          <span style={{ height: 12, flex: 'none' }} />
+          <Gap height={12} />
           {model.description ? (
-            <p style={{ margin: 0, padding: '0 15px' }}>
+            <p className="error-screen__line">
               <CustomText
                 text={model.description}
-                style={{ fontFamily: roboto, fontWeight: 400, color: AppColors.black45, fontSize: sp(tablet ? 8 : 12) }}
+                className="text-robotoRegularBlack45"
+                style={{ fontSize: sp(bySize(12, 8)) }}
                 textAlign="center"
                 maxLines={3}
               />
@@ -48,7 +34,7 @@ export const ErrorScreen = observer(function ErrorScreen({ model, onButton }: { 
           ) : null}
         </div>
       </div>
-      <div style={{ padding: '0 15px calc(env(safe-area-inset-bottom, 0px) + 20px)' }}>
+      <div className="error-screen__bottom">
         <OutlinedCustomButton text={model.buttonText || tr('try_again')} onPressed={onButton} />
       </div>
     </main>

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { exitApp } from '../platform/appLifecycle';
 import { showAppDialog } from '../routes/overlays';
 import { tr } from '../translation/languageTranslation';
-import { robotoMediumBlack, robotoMediumF16, robotoRegular } from '../utils/styles';
 import { CustomText } from './CustomText';
 import './exitConfirmationDialog.css';
 
@@ -10,15 +9,15 @@ const ExitConfirmationDialog = observer(function ExitConfirmationDialog({ onCanc
   return (
     <div className="exit-dialog">
       <h2 className="exit-dialog__title">
-        <CustomText text={tr('confirm_exit')} style={robotoMediumF16} />
+        <CustomText text={tr('confirm_exit')} className="text-robotoMediumF16" />
       </h2>
-      <CustomText text={tr('are_you_sure_you_want_to_exit')} style={robotoRegular} />
+      <CustomText text={tr('are_you_sure_you_want_to_exit')} className="text-robotoRegular" />
       <div className="exit-dialog__actions">
         <button type="button" className="exit-dialog__action tap-feedback" onClick={onCancel}>
-          <CustomText text={tr('cancel')} style={robotoMediumBlack} />
+          <CustomText text={tr('cancel')} className="text-robotoMediumBlack" />
         </button>
         <button type="button" className="exit-dialog__action tap-feedback" onClick={() => exitApp()}>
-          <CustomText text={tr('exit')} style={robotoMediumBlack} />
+          <CustomText text={tr('exit')} className="text-robotoMediumBlack" />
         </button>
       </div>
     </div>

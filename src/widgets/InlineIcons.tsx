@@ -1,4 +1,5 @@
 // Small line icons drawn in place (paths from the Tabler icon set, MIT licence).
+import './inlineIcons.css';
 
 interface IconProps {
   size: number;
@@ -18,7 +19,7 @@ function LineIcon({ size, color, paths }: IconProps & { paths: string[] }) {
       strokeLinejoin="round"
       aria-hidden="true"
       focusable="false"
-      style={{ display: 'block', flex: 'none' }}
+      className="line-icon"
     >
       {paths.map((d) => (
         <path key={d} d={d} />
@@ -42,7 +43,7 @@ export function SearchIcon(props: IconProps) {
 
 export function ArrowDropDownIcon({ size, color }: IconProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ display: 'block', flex: 'none' }}>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" className="line-icon">
       <path d="M7 10l5 5l5 -5z" fill={color} />
     </svg>
   );

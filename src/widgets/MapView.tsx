@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import type { MapViewProps } from '../platform/mapProvider/mapModel';
 import { buildSettings } from '../utils/buildSettings';
 import { PlainMapView } from '../platform/mapProvider/PlainMapView';
+import './mapView.css';
 
 // The provider's script and its adapter load only when a map opens.
 const GoogleMapView = lazy(() => import('../platform/mapProvider/GoogleMapView'));
@@ -10,7 +11,7 @@ const GoogleMapView = lazy(() => import('../platform/mapProvider/GoogleMapView')
 export function MapView(props: MapViewProps) {
   if (!buildSettings.mapApiKey) return <PlainMapView {...props} />;
   return (
-    <Suspense fallback={<div className={`map-loading${props.className ? ` ${props.className}` : ''}`} style={{ width: '100%', height: '100%', background: '#ebe7dd' }} />}>
+    <Suspense fallback={<div className={`map-loading${props.className ? ` ${props.className}` : ''}`} />}>
       <GoogleMapView {...props} />
     </Suspense>
   );

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppColors } from '../utils/appColors';
-import { h, isTab, sp } from '../utils/sizerExt';
-import { robotoMedium } from '../utils/styles';
+import { bySize, h, sp } from '../utils/sizerExt';
 import { CustomText } from './CustomText';
+import { Gap } from './Gap';
 import './sharedElements.css';
+import './outlinedCustomButton.css';
 
 export interface OutlinedCustomButtonProps {
   text: string;
@@ -13,10 +13,12 @@ export interface OutlinedCustomButtonProps {
   icon?: ReactNode;
   /** Shown instead of icon and label. */
   child?: ReactNode;
+  /** The brand colour by default, as is the text. */
   borderColor?: string;
   textColor?: string;
   fontWeight?: number;
   fontSize?: number;
+  /** 100 by default. */
   borderRadius?: number;
   height?: number;
 }
@@ -27,48 +29,35 @@ export const OutlinedCustomButton = observer(function OutlinedCustomButton({
   onPressed,
   icon,
   child,
-  borderColor = AppColors.primary,
-  textColor = AppColors.primary,
-  fontWeight = 500,
+  borderColor,
+  textColor,
+  fontWeight,
   fontSize,
-  borderRadius = 100,
+  borderRadius,
   height,
 }: OutlinedCustomButtonProps) {
-  const tablet = isTab();
   const label = (
-    <CustomText text={text} style={{ ...robotoMedium, color: textColor, fontSize: fontSize ?? sp(tablet ? 8 : 12), fontWeight }} />
+    <CustomText
+      text={text}
+      className="text-robotoMedium outlined-button__label"
+      style={{ color: textColor, fontSize: fontSize ?? sp(bySize(12, 8)), fontWeight }}
+    />
   );
-  const gap = <span style={{ flex: 1 }} />;
+  // The theme's look is the class's; a caller's own colours and corners are set over it.
   return (
     <button
       type="button"
-      className="app-button tap-feedback"
+      className="app-button tap-feedback outlined-button"
       disabled={!onPressed}
       onClick={onPressed}
-      style={{
-        minHeight: height ?? h(tablet ? 5 : 5.8),
-        borderRadius,
-        border: `1px solid ${borderColor}`,
-        background: 'transparent',
-        color: textColor,
-      }}
+      style={{ minHeight: height ?? h(bySize(5.8, 5)), borderRadius, borderColor, color: textColor }}
     >
       {child ?? (
-        <span style={{ display: 'flex', alignItems: 'center', width: '100%', padding: icon ? '0 20px' : 0 }}>
-          {icon ? (
-            <>
-              <span style={{ display: 'flex', flex: 'none' }}>{icon}</span>
-              {gap}
-              {label}
-              {gap}
-            </>
-          ) : (
-            <>
-              {gap}
-              {label}
-              {gap}
-            </>
-          )}
+        <span className={icon ? 'outlined-button__row outlined-button__row--icon' : 'outlined-button__row'}>
+          {icon && <span className="outlined-button__icon">{icon}</span>}
+          <Gap flex />
+          {label}
+          <Gap flex />
         </span>
       )}
     </button>

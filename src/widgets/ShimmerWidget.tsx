@@ -1,13 +1,6 @@
-import { AppColors } from '../utils/appColors';
-import './sharedElements.css';
+import './shimmerWidget.css';
 
 /** A placeholder block with a light band sweeping over it every 3 seconds. */
 export function ShimmerWidget({ height, width, radius = 12 }: { height: number; width: number; radius?: number }) {
-  return (
-    <span
-      className="shimmer"
-      aria-hidden="true"
-      style={{ display: 'block', height, width, borderRadius: radius, background: AppColors.greyS100 }}
-    />
-  );
+  return <span className="shimmer" aria-hidden="true" style={{ height, width, borderRadius: radius }} />;
 }

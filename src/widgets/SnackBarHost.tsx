@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { snackBarState } from '../utils/snackbar';
-import { isTab, sp } from '../utils/sizerExt';
+import { bySize, sp } from '../utils/sizerExt';
 
 /** The floating bar at the top: red for a warning, green for a success. */
 export const SnackBarHost = observer(function SnackBarHost() {
   const bar = snackBarState.current;
   if (!bar) return null;
-  const tablet = isTab();
   return (
     <div
       key={bar.id}
@@ -14,10 +13,10 @@ export const SnackBarHost = observer(function SnackBarHost() {
       role={bar.isError ? 'alert' : 'status'}
       onClick={() => snackBarState.hide(bar.id)}
     >
-      <div className="snackbar__title" style={{ fontSize: sp(tablet ? 8 : 12) }}>
+      <div className="snackbar__title" style={{ fontSize: sp(bySize(12, 8)) }}>
         {bar.title}
       </div>
-      <div className="snackbar__message" style={{ fontSize: sp(tablet ? 7 : 11) }}>
+      <div className="snackbar__message" style={{ fontSize: sp(bySize(11, 7)) }}>
         {bar.message}
       </div>
     </div>

@@ -5,8 +5,7 @@ import { showAppBottomSheet } from '../routes/overlays';
 import { tr } from '../translation/languageTranslation';
 import { AppColors } from '../utils/appColors';
 import { AuthController } from '../viewModel/authController';
-import { isTab, sp } from '../utils/sizerExt';
-import { robotoLargeF18, robotoMedium } from '../utils/styles';
+import { bySize, sp } from '../utils/sizerExt';
 import { Utils } from '../utils/utils';
 import { CategoryController } from '../viewModel/categoryController';
 import { container } from '../viewModel/container';
@@ -15,6 +14,9 @@ import { BottomSheetSmallDivider } from './BottomSheetSmallDivider';
 import { CustomSvgImage } from './CustomSvgImage';
 import { CustomText } from './CustomText';
 import { FillCustomButton } from './FillCustomButton';
+import { Gap } from './Gap';
+import './sharedElements.css';
+import './chooseLanguageBottomSheet.css';
 
 const brand = '#365B73';
 
@@ -24,7 +26,7 @@ function localeOf(language: LanguageModel): AppLocale {
 
 function CheckMark({ selected }: { selected: boolean }) {
   return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" className="language-sheet__check">
       {selected ? (
         <>
           <circle cx="12" cy="12" r="10" fill={brand} />
@@ -47,56 +49,42 @@ function applyLanguage(locale: AppLocale): void {
 
 export const ChooseLanguageBottomSheetWidget = observer(function ChooseLanguageBottomSheetWidget({ onUpdate }: { onUpdate: (locale: AppLocale) => void }) {
   const [selectedLocale, setSelectedLocale] = useState<AppLocale>(() => LocalizationController.to.locale);
-  const tablet = isTab();
   return (
-    <div style={{ padding: '10px 0 50px' }}>
+    <div className="language-sheet">
       <BottomSheetSmallDivider />
-      <span style={{ display: 'block', height: 20 }} />
-      <h2 style={{ margin: 0, padding: '0 15px', font: 'inherit' }}>
-        <CustomText text={tr('choose_language')} style={{ ...robotoLargeF18, fontSize: sp(tablet ? 8 : 12) }} textAlign="center" />
+      <Gap height={20} />
+      <h2 className="plain-heading language-sheet__title">
+        <CustomText text={tr('choose_language')} className="text-robotoLargeF18" style={{ fontSize: sp(bySize(12, 8)) }} textAlign="center" />
       </h2>
-      <span style={{ display: 'block', height: 30 }} />
+      <Gap height={30} />
       <div role="radiogroup" aria-label={tr('choose_language')}>
         {Utils.languages.map((language) => {
           const selected = language.languageCode === selectedLocale.languageCode;
           return (
-            <div key={language.languageCode} style={{ padding: '0 15px 15px' }}>
+            <div key={language.languageCode} className="language-sheet__entry">
               <button
                 type="button"
                 role="radio"
                 aria-checked={selected}
                 lang={language.languageCode}
-                className="tap-feedback"
+                className="tap-feedback language-sheet__option"
                 onClick={() => setSelectedLocale(localeOf(language))}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  width: '100%',
-                  height: 76,
-                  margin: 0,
-                  padding: '0 24px',
-                  borderRadius: 8,
-                  border: `1px solid ${selected ? brand : '#E8E8E8'}`,
-                  background: selected ? 'transparent' : '#FAFAFA',
-                  font: 'inherit',
-                  color: AppColors.black,
-                }}
               >
                 <CustomSvgImage path={language.icon ?? ''} width={28} height={28} />
-                <span style={{ width: 20, flex: 'none' }} />
-                <CustomText text={language.languageName ?? ''} style={{ ...robotoMedium, fontSize: 18 }} />
-                <span style={{ flex: 1 }} />
+                <Gap width={20} />
+                <CustomText text={language.languageName ?? ''} className="text-robotoMedium language-sheet__name" />
+                <Gap flex />
                 <CheckMark selected={selected} />
               </button>
             </div>
           );
         })}
       </div>
-      <span style={{ display: 'block', height: 10 }} />
-      <div style={{ height: 30, display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: '100%', borderTop: '1px solid #F5F5F5' }} />
+      <Gap height={10} />
+      <div className="language-sheet__divider">
+        <div className="language-sheet__divider-line" />
       </div>
-      <div style={{ padding: '0 15px' }}>
+      <div className="language-sheet__actions">
         <FillCustomButton text={tr('update')} onPressed={() => onUpdate(selectedLocale)} />
       </div>
     </div>

@@ -8,6 +8,7 @@ import { navigator } from '../routes/navigator';
 import { PageHost } from '../routes/PageHost';
 import { setCurrentLocale } from '../translation/languageTranslation';
 import { robotoMediumF16 } from '../utils/styles';
+import { useStylesheets } from '../test/stylesheets';
 import { container } from '../viewModel/container';
 import { ProfileController } from '../viewModel/profileController';
 import { BottomSheetSmallDivider } from './BottomSheetSmallDivider';
@@ -17,11 +18,23 @@ import { CustomSvgImage } from './CustomSvgImage';
 import { CustomText } from './CustomText';
 import { ErrorScreen } from './ErrorScreen';
 import { FillCustomButton } from './FillCustomButton';
+import { Gap } from './Gap';
 import { HelpBtn } from './HelpBtn';
 import { OutlinedCustomButton } from './OutlinedCustomButton';
 import { ShimmerWidget } from './ShimmerWidget';
 
+const stylesheets = [
+  'utils/textStyles.css',
+  'widgets/customText.css',
+  'widgets/gap.css',
+  'widgets/outlinedCustomButton.css',
+  'widgets/customSvgImage.css',
+  'widgets/bottomSheetSmallDivider.css',
+];
+
 describe('CustomText', () => {
+  useStylesheets(...stylesheets);
+
   it('draws its default style on one line with an ellipsis', () => {
     render(<CustomText text="Paracetamol 500 mg" />);
     expect(screen.getByText('Paracetamol 500 mg')).toHaveStyle({
@@ -37,12 +50,23 @@ describe('CustomText', () => {
     render(<CustomText text="Ibuprofen" style={robotoMediumF16} color="#FF0000" fontSize={30} maxLines={2} />);
     const text = screen.getByText('Ibuprofen');
     expect(text).toHaveStyle({ fontSize: '16px', fontWeight: '500', color: 'rgb(0, 0, 0)', overflow: 'hidden' });
-    expect(text.style.textOverflow).toBe('');
-    expect(text.style.maxHeight).toBe('2lh');
+    expect(getComputedStyle(text).textOverflow).not.toBe('ellipsis');
+    expect(text).toHaveClass('custom-text--clipped');
+    expect(text.style.getPropertyValue('--max-lines')).toBe('2');
+  });
+
+  it('with a text-style class takes its look from the class and a computed size from its style', () => {
+    render(<CustomText text="Aspirin" className="text-robotoMediumF16" style={{ fontSize: 21 }} maxLines={3} />);
+    const text = screen.getByText('Aspirin');
+    expect(text).toHaveClass('custom-text', 'text-robotoMediumF16', 'custom-text--clipped');
+    expect(text).not.toHaveClass('custom-text--plain');
+    expect(text).toHaveStyle({ fontSize: '21px', fontWeight: '500', overflow: 'hidden' });
   });
 });
 
 describe('buttons', () => {
+  useStylesheets(...stylesheets);
+
   it('a filled button without a tap action is disabled; with one it answers taps', () => {
     const onPressed = vi.fn();
     render(
@@ -64,14 +88,16 @@ describe('buttons', () => {
       </>,
     );
     const row = (name: string) => screen.getByText(name).parentElement!;
-    const parts = (name: string) => [...row(name).children].map((child) => (child as HTMLElement).style.flexGrow || 'label');
+    const parts = (name: string) => [...row(name).children].map((child) => (child.textContent ? 'label' : getComputedStyle(child).flexGrow));
     expect(parts('With icon')).toEqual(['0', '1', 'label', '1']);
-    expect(row('With icon').style.padding).toBe('0px 20px');
+    expect(getComputedStyle(row('With icon')).padding).toBe('0px 20px');
     expect(parts('Plain')).toEqual(['1', 'label', '1']);
   });
 });
 
 describe('pictures', () => {
+  useStylesheets(...stylesheets);
+
   it('turns only the back arrow, and only in Arabic', () => {
     const { container: view, rerender } = render(
       <>
@@ -79,8 +105,8 @@ describe('pictures', () => {
         <CustomSvgImage path="assets/svg/arrow_right.svg" />
       </>,
     );
-    const transforms = () => [...view.querySelectorAll('img')].map((img) => img.style.transform);
-    expect(transforms()).toEqual(['', '']);
+    const transforms = () => [...view.querySelectorAll('img')].map((img) => getComputedStyle(img).transform);
+    expect(transforms()).toEqual(['none', 'none']);
     act(() => setCurrentLocale('ar_SA'));
     rerender(
       <>
@@ -88,7 +114,7 @@ describe('pictures', () => {
         <CustomSvgImage path="assets/svg/arrow_right.svg" />
       </>,
     );
-    expect(transforms()).toEqual(['rotate(180deg)', '']);
+    expect(transforms()).toEqual(['rotate(180deg)', 'none']);
   });
 
   it('tints a picture with its colour as a mask', () => {
@@ -173,6 +199,8 @@ describe('ErrorScreen', () => {
 });
 
 describe('small elements', () => {
+  useStylesheets(...stylesheets);
+
   it('the help chip starts loading the help centre and opens it', () => {
     const profile = container.put(new ProfileController(), { permanent: true });
     const load = vi.spyOn(profile, 'getFaqCategory');
@@ -181,6 +209,19 @@ describe('small elements', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Help' }));
     expect(load).toHaveBeenCalledTimes(1);
     expect(navigator.currentRoute).toBe('/help_center');
+  });
+
+  it('a gap is a fixed height, a fixed width, or the room left over, and never read out', () => {
+    const { container: view } = render(
+      <div style={{ display: 'flex', width: 300 }}>
+        <Gap height={12} />
+        <Gap width={20} />
+        <Gap flex />
+      </div>,
+    );
+    const [tall, wide, flexible] = [...view.firstElementChild!.children].map((gap) => getComputedStyle(gap));
+    expect([tall.height, tall.flexGrow, wide.width, wide.flexGrow, flexible.flexGrow]).toEqual(['12px', '0', '20px', '0', '1']);
+    expect([...view.querySelectorAll('[aria-hidden="true"]')]).toHaveLength(3);
   });
 
   it('draws the sheet handle and placeholder blocks at their sizes', () => {

@@ -1,40 +1,29 @@
 import { observer } from 'mobx-react-lite';
 import { showAppDialog } from '../routes/overlays';
 import { tr } from '../translation/languageTranslation';
-import { AppColors } from '../utils/appColors';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
-import { h, isTab, screenSize, sp } from '../utils/sizerExt';
-import { robotoLarge, robotoRegularGrey7A } from '../utils/styles';
+import { bySize, h, screenSize, sp } from '../utils/sizerExt';
 import { CustomSvgImage } from './CustomSvgImage';
 import { CustomText } from './CustomText';
 import { FillCustomButton } from './FillCustomButton';
+import { Gap } from './Gap';
+import './sharedElements.css';
+import './welcomeDialog.css';
 
 let isOpen = false;
 
 const WelcomeDialog = observer(function WelcomeDialog({ onStart }: { onStart: () => void }) {
-  const tablet = isTab();
-  const gap = (tabletPercent: number, phonePercent: number) => <span style={{ display: 'block', height: h(tablet ? tabletPercent : phonePercent) }} />;
+  const gap = (phonePercent: number, tabletPercent: number) => <Gap height={h(bySize(phonePercent, tabletPercent))} />;
   return (
-    <div
-      style={{
-        width: tablet ? screenSize().width / 1.7 : 'calc(100vw - 80px)',
-        padding: tablet ? 25 : 20,
-        borderRadius: 8,
-        background: AppColors.white,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
-    >
+    <div className="welcome-dialog" style={{ width: bySize<number | string>('calc(100vw - 80px)', screenSize().width / 1.7), padding: bySize(20, 25) }}>
       <CustomSvgImage path="assets/svg/check.svg" />
-      {gap(3, 2)}
-      <h2 style={{ margin: 0, font: 'inherit' }}>
-        <CustomText text={tr('thanks_for_joining_us')} style={{ ...robotoLarge, fontSize: sp(tablet ? 9 : 14) }} textAlign="center" />
+      {gap(2, 3)}
+      <h2 className="plain-heading">
+        <CustomText text={tr('thanks_for_joining_us')} className="text-robotoLarge" style={{ fontSize: sp(bySize(14, 9)) }} textAlign="center" />
       </h2>
-      {gap(2, 1.5)}
-      <CustomText text={tr('were_here_to_help_get')} style={{ ...robotoRegularGrey7A, fontSize: sp(tablet ? 7 : 11) }} textAlign="center" />
-      {gap(3, 2)}
+      {gap(1.5, 2)}
+      <CustomText text={tr('were_here_to_help_get')} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(11, 7)) }} textAlign="center" />
+      {gap(2, 3)}
       <FillCustomButton text={tr('lets_get_started')} onPressed={onStart} />
     </div>
   );

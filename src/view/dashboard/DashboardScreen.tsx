@@ -4,22 +4,21 @@ import type { BottomBarModel } from '../../networks/model/bottomBarModel';
 import { useBackHandler, useRouteArgs } from '../../routes/pageContext';
 import { tr } from '../../translation/languageTranslation';
 import { AppColors } from '../../utils/appColors';
-import { isTab, sp } from '../../utils/sizerExt';
-import { robotoSmall } from '../../utils/styles';
+import { bySize, sp } from '../../utils/sizerExt';
 import { Utils } from '../../utils/utils';
 import { DashboardController, homeTabIndex, tabCount } from '../../viewModel/dashboardController';
 import { usePageController } from '../../viewModel/usePageController';
 import { CustomSvgImage } from '../../widgets/CustomSvgImage';
 import { CustomText } from '../../widgets/CustomText';
+import { Gap } from '../../widgets/Gap';
 import { showWelcomeDialog } from '../../widgets/welcomeDialog';
 import { dashboardPages } from './dashboardPages';
+import '../../widgets/sharedElements.css';
 import './dashboard.css';
 
 const BarEntry = observer(function BarEntry({ entry, index, controller }: { entry: BottomBarModel; index: number; controller: DashboardController }) {
   const selected = controller.selectedIndex === index;
-  const tablet = isTab();
-  const iconSize = tablet ? 35 : 25;
-  const color = selected ? AppColors.black : AppColors.grey7A;
+  const iconSize = bySize(25, 35);
   const path = (selected ? entry.selectedIcon : entry.unselectedIcon) ?? '';
   const label = tr(entry.title ?? '');
   return (
@@ -31,9 +30,14 @@ const BarEntry = observer(function BarEntry({ entry, index, controller }: { entr
       onClick={() => controller.changeBottomPage(index)}
     >
       {/* The home entry's logo keeps its own colours. */}
-      <CustomSvgImage path={path} width={iconSize} height={iconSize} color={index === homeTabIndex ? undefined : color} />
-      <span className="dashboard-bar__gap" />
-      <CustomText text={label} style={{ ...robotoSmall, fontWeight: 600, fontSize: sp(tablet ? 6.5 : 9), color }} maxLines={1} textAlign="center" />
+      <CustomSvgImage
+        path={path}
+        width={iconSize}
+        height={iconSize}
+        color={index === homeTabIndex ? undefined : selected ? AppColors.black : AppColors.grey7A}
+      />
+      <Gap height={5} />
+      <CustomText text={label} className="text-robotoSmall dashboard-bar__label" style={{ fontSize: sp(bySize(9, 6.5)) }} maxLines={1} textAlign="center" />
     </button>
   );
 });
@@ -67,7 +71,7 @@ const DashboardScreen = observer(function DashboardScreen() {
       <div className="dashboard__page">
         <Page key={controller.selectedIndex} />
       </div>
-      <nav className="dashboard-bar" role="tablist" style={{ height: isTab() ? 85 : 72 }}>
+      <nav className="dashboard-bar" role="tablist" style={{ height: bySize(72, 85) }}>
         {Utils.bottomBar.map((entry, index) => (
           <BarEntry key={entry.title} entry={entry} index={index} controller={controller} />
         ))}

@@ -4,9 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ListTileModel } from '../../networks/model/onboardModel';
 import { navigatePage } from '../../routes/navigatePage';
 import { tr } from '../../translation/languageTranslation';
-import { AppColors, withOpacity } from '../../utils/appColors';
-import { h, isTab, screenSize, sp } from '../../utils/sizerExt';
-import { robotoBold, robotoMedium, robotoRegularGrey7A } from '../../utils/styles';
+import { bySize, h, screenSize, sp } from '../../utils/sizerExt';
 import { Utils } from '../../utils/utils';
 import { AuthController } from '../../viewModel/authController';
 import { LocalizationController } from '../../viewModel/localizationController';
@@ -14,6 +12,8 @@ import { CustomPngImage } from '../../widgets/CustomPngImage';
 import { CustomSvgImage } from '../../widgets/CustomSvgImage';
 import { CustomText } from '../../widgets/CustomText';
 import { FillCustomButton } from '../../widgets/FillCustomButton';
+import { Gap } from '../../widgets/Gap';
+import '../../widgets/sharedElements.css';
 import './onboard.css';
 
 const english = { languageCode: 'en', countryCode: 'US' };
@@ -26,21 +26,21 @@ function toggleLanguage(): void {
 }
 
 const OnboardPage = observer(function OnboardPage({ entry }: { entry: ListTileModel }) {
-  const tablet = isTab();
-  const pictureSide = tablet ? screenSize().height / 3 : 300;
+  const pictureSide = bySize(300, screenSize().height / 3);
   return (
     <div className="onboard__page">
-      <span className="onboard__space" />
+      <Gap flex />
       <CustomPngImage path={entry.image ?? ''} width={pictureSide} height={pictureSide} fit="fill" />
-      <span className="onboard__space" />
+      <Gap flex />
       <h2 className="onboard__text">
-        <CustomText text={tr(entry.title ?? '')} style={{ ...robotoBold, fontSize: sp(tablet ? 10 : 16) }} textAlign="center" maxLines={2} />
+        <CustomText text={tr(entry.title ?? '')} className="text-robotoBold" style={{ fontSize: sp(bySize(16, 10)) }} textAlign="center" maxLines={2} />
       </h2>
-      <span style={{ height: 25, flex: 'none' }} />
+      <Gap height={25} />
       <p className="onboard__text">
         <CustomText
           text={entry.description ? tr(entry.description) : ''}
-          style={{ ...robotoRegularGrey7A, fontSize: sp(tablet ? 7 : 11) }}
+          className="text-robotoRegularGrey7A"
+          style={{ fontSize: sp(bySize(11, 7)) }}
           textAlign="center"
           maxLines={5}
         />
@@ -53,12 +53,7 @@ function PageDots({ count, current }: { count: number; current: number }) {
   return (
     <div className="onboard__dots" aria-hidden="true">
       {Array.from({ length: count }, (_, index) => (
-        <span
-          key={index}
-          className="onboard__dot"
-          data-current={index === current}
-          style={{ width: index === current ? 32 : 8, background: index === current ? AppColors.primary : withOpacity(AppColors.primary, 0.3) }}
-        />
+        <span key={index} className="onboard__dot" data-current={index === current} />
       ))}
     </div>
   );
@@ -87,24 +82,22 @@ const OnboardScreen = observer(function OnboardScreen() {
   const pages = Utils.onboardList;
   const toggleIcon = languageCode === 'en' ? 'assets/svg/ar_icon.svg' : 'assets/svg/en_icon.svg';
   const toggleText = languageCode === 'en' ? 'AR' : 'EN';
-  const outlined = { background: AppColors.white, border: `1px solid ${AppColors.greyE3}`, height: 40 };
 
   return (
     <main className="onboard">
       <div className="onboard__top">
         <button
           type="button"
-          className="onboard__chip tap-feedback"
+          className="onboard__chip onboard__chip--language tap-feedback"
           lang={languageCode === 'en' ? 'ar' : 'en'}
           aria-label={languageCode === 'en' ? 'العربية' : 'English'}
           onClick={toggleLanguage}
-          style={{ ...outlined, width: 80 }}
         >
           <CustomSvgImage path={toggleIcon} width={20} height={20} />
-          <CustomText text={toggleText} style={{ ...robotoMedium, color: AppColors.black45 }} />
+          <CustomText text={toggleText} className="text-robotoMediumBlack45" />
         </button>
-        <button type="button" className="onboard__chip tap-feedback" onClick={() => void navigatePage('/access_location')} style={{ ...outlined, width: 76 }}>
-          <CustomText text={tr('skip')} style={{ ...robotoMedium, color: AppColors.black45 }} />
+        <button type="button" className="onboard__chip onboard__chip--skip tap-feedback" onClick={() => void navigatePage('/access_location')}>
+          <CustomText text={tr('skip')} className="text-robotoMediumBlack45" />
         </button>
       </div>
       <div className="onboard__pager" ref={viewportRef} style={{ height: screenSize().height / 1.6 }} aria-roledescription="carousel">
@@ -123,9 +116,9 @@ const OnboardScreen = observer(function OnboardScreen() {
           ))}
         </div>
       </div>
-      <span style={{ height: 20, flex: 'none' }} />
+      <Gap height={20} />
       <PageDots count={pages.length} current={pageIndex} />
-      <span className="onboard__space" />
+      <Gap flex />
       <div className="onboard__bottom" style={{ paddingBottom: `calc(${h(3)}px + env(safe-area-inset-bottom, 0px))` }}>
         <FillCustomButton
           text={tr('let_get_started')}

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { AppColors } from '../../utils/appColors';
 import { screenSize } from '../../utils/sizerExt';
 import { SplashController } from '../../viewModel/splashController';
 import { usePageController } from '../../viewModel/usePageController';
 import { CustomPngImage } from '../../widgets/CustomPngImage';
+import { Gap } from '../../widgets/Gap';
 import './splash.css';
 
 export const circleGrowDelayMs = 1500;
@@ -27,9 +27,9 @@ const SplashScreen = observer(function SplashScreen() {
         <div className="splash__banner">
           <CustomPngImage path="assets/images/splash_bg_footer.png" width={width} />
         </div>
-        <span className="splash__space" />
+        <Gap flex />
         <CustomPngImage path="assets/images/logo_with_name.png" width={width / 1.2} fit="contain" />
-        <span className="splash__space" />
+        <Gap flex />
         <div className="splash__banner">
           <CustomPngImage path="assets/images/splash_bg_header.png" width={width} />
         </div>
@@ -37,7 +37,7 @@ const SplashScreen = observer(function SplashScreen() {
       <span
         className="splash__circle"
         data-grown={grown}
-        style={{ width: diameter, height: diameter, background: AppColors.primary, transform: `translate(-50%, -50%) scale(${grown ? 3 : 0})` }}
+        style={{ width: diameter, height: diameter }}
       />
     </main>
   );

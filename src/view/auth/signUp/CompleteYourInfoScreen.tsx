@@ -2,11 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { navigatePage } from '../../../routes/navigatePage';
 import { tr } from '../../../translation/languageTranslation';
-import { AppColors } from '../../../utils/appColors';
 import { ValidationType } from '../../../utils/enums';
 import { hideKeyboard } from '../../../utils/keyboard';
-import { isTab, sp } from '../../../utils/sizerExt';
-import { openSansBoldOverLarge, robotoMediumPrimary, robotoRegularGrey7A } from '../../../utils/styles';
+import { bySize, sp } from '../../../utils/sizerExt';
 import { Utils } from '../../../utils/utils';
 import { AuthController } from '../../../viewModel/authController';
 import { AppForm } from '../../../widgets/AppForm';
@@ -14,7 +12,10 @@ import { CustomDropdown } from '../../../widgets/CustomDropdown';
 import { CustomText } from '../../../widgets/CustomText';
 import { CustomTextField } from '../../../widgets/CustomTextField';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
+import { Gap } from '../../../widgets/Gap';
 import { FormKey } from '../../../utils/formKey';
+import '../../../widgets/sharedElements.css';
+import './completeYourInfo.css';
 
 /** A new customer's name, gender and e-mail address; "skip_for_now" goes on as a guest. */
 const CompleteYourInfoScreen = observer(function CompleteYourInfoScreen() {
@@ -22,7 +23,6 @@ const CompleteYourInfoScreen = observer(function CompleteYourInfoScreen() {
   // Nothing is chosen when the screen opens, whatever the controller holds.
   const [chosenGender, setChosenGender] = useState<string | undefined>(undefined);
   const auth = AuthController.to;
-  const tablet = isTab();
 
   const onSave = () => {
     hideKeyboard();
@@ -31,14 +31,14 @@ const CompleteYourInfoScreen = observer(function CompleteYourInfoScreen() {
   };
 
   return (
-    <main style={{ minHeight: '100%', padding: 'calc(30px + env(safe-area-inset-top, 0px)) 15px 30px', background: AppColors.white }}>
+    <main className="complete-info">
       <AppForm formKey={formKey}>
-        <h1 style={{ margin: 0, font: 'inherit' }}>
-          <CustomText text={tr('complete_your_info')} style={{ ...openSansBoldOverLarge, fontSize: sp(tablet ? 11 : 18) }} />
+        <h1 className="plain-heading">
+          <CustomText text={tr('complete_your_info')} className="text-openSansBoldOverLarge" style={{ fontSize: sp(bySize(18, 11)) }} />
         </h1>
-        <span style={{ display: 'block', height: 8 }} />
-        <CustomText text={tr('enjoy_a_better_experience')} style={{ ...robotoRegularGrey7A, fontSize: sp(tablet ? 7 : 11) }} />
-        <span style={{ display: 'block', height: 30 }} />
+        <Gap height={8} />
+        <CustomText text={tr('enjoy_a_better_experience')} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(11, 7)) }} />
+        <Gap height={30} />
         <CustomTextField
           label={tr('first_name')}
           hintText={tr('enter_your_first_name')}
@@ -71,16 +71,11 @@ const CompleteYourInfoScreen = observer(function CompleteYourInfoScreen() {
           controller={auth.emailController}
           readOnly={auth.loginType === 'email'}
         />
-        <span style={{ display: 'block', height: 20 }} />
+        <Gap height={20} />
         <FillCustomButton text={tr('save')} onPressed={onSave} />
-        <span style={{ display: 'block', height: 10 }} />
-        <button
-          type="button"
-          className="tap-feedback"
-          onClick={() => void navigatePage('/access_location')}
-          style={{ display: 'block', margin: '0 auto', padding: '10px 16px', border: 0, borderRadius: 8, background: 'transparent', font: 'inherit' }}
-        >
-          <CustomText text={tr('skip_for_now')} style={{ ...robotoMediumPrimary, fontSize: sp(tablet ? 7 : 11) }} />
+        <Gap height={10} />
+        <button type="button" className="tap-feedback complete-info__skip" onClick={() => void navigatePage('/access_location')}>
+          <CustomText text={tr('skip_for_now')} className="text-robotoMediumPrimary" style={{ fontSize: sp(bySize(11, 7)) }} />
         </button>
       </AppForm>
     </main>

@@ -2,36 +2,36 @@ import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import { navigator } from '../../../routes/navigator';
 import { tr } from '../../../translation/languageTranslation';
-import { AppColors } from '../../../utils/appColors';
 import { ValidationType } from '../../../utils/enums';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { debugPrint } from '../../../utils/logger';
-import { isTab, sp } from '../../../utils/sizerExt';
-import { openSansBoldOverLarge, robotoRegular, robotoRegularGrey7A } from '../../../utils/styles';
+import { bySize, sp } from '../../../utils/sizerExt';
 import { AuthController } from '../../../viewModel/authController';
 import { AppForm } from '../../../widgets/AppForm';
 import { CustomText } from '../../../widgets/CustomText';
 import { CustomTextField } from '../../../widgets/CustomTextField';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
+import { Gap } from '../../../widgets/Gap';
 import { FormKey } from '../../../utils/formKey';
 import { AuthOrRowWidget } from '../widgets/AuthOrRowWidget';
 import { customAuthAppBar } from '../widgets/customAuthAppBar';
 import { TermsCheckBox } from '../widgets/TermsCheckBox';
+import '../../../widgets/sharedElements.css';
+import './login.css';
 
 /** The routes below which the login screen has no back arrow (besides none at all). */
 const withoutBackArrow = new Set(['', '/access_location', '/dashboard']);
 
 const TermsRow = observer(function TermsRow({ auth }: { auth: AuthController }) {
   const id = useId();
-  const link = { ...robotoRegular, color: AppColors.primary, textDecorationLine: 'underline' as const };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginInlineStart: -10 }}>
+    <div className="login__terms">
       <TermsCheckBox checked={auth.isCheckTermCondition} onChanged={(value) => auth.changeCheckTermCondition(value)} labelledBy={id} />
-      <span id={id} style={{ ...robotoRegular, fontSize: sp(isTab() ? 7 : 10.5), minWidth: 0 }}>
+      <span id={id} className="text-robotoRegular login__terms-text" style={{ fontSize: sp(bySize(10.5, 7)) }}>
         {`${tr('i_agree_to_zorvik')} `}
-        <span style={link}>{tr('term')}</span>
+        <span className="text-robotoRegular login__terms-link">{tr('term')}</span>
         {' & '}
-        <span style={link}>{tr('conditions')}</span>
+        <span className="text-robotoRegular login__terms-link">{tr('conditions')}</span>
       </span>
     </div>
   );
@@ -44,7 +44,6 @@ const LoginScreen = observer(function LoginScreen() {
   const [previousRoute] = useState(() => navigator.previousRouteName);
   debugPrint(`previousRoute:====> ${previousRoute}`);
   const auth = AuthController.to;
-  const tablet = isTab();
   const showAppBar = !withoutBackArrow.has(previousRoute);
 
   const onContinue = () => {
@@ -54,16 +53,16 @@ const LoginScreen = observer(function LoginScreen() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: AppColors.white }}>
-      {showAppBar ? customAuthAppBar() : <span style={{ height: 'calc(20px + env(safe-area-inset-top, 0px))', flex: 'none' }} />}
-      <main style={{ padding: '10px 15px 30px' }}>
+    <div className={showAppBar ? 'login' : 'login login--no-bar'}>
+      {showAppBar && customAuthAppBar()}
+      <main className="login__body">
         <AppForm formKey={formKey}>
-          <h1 style={{ margin: 0, font: 'inherit' }}>
-            <CustomText text={`${tr('welcome_to')} ${tr('zorvik')}`} style={{ ...openSansBoldOverLarge, fontSize: sp(tablet ? 11 : 18) }} />
+          <h1 className="plain-heading">
+            <CustomText text={`${tr('welcome_to')} ${tr('zorvik')}`} className="text-openSansBoldOverLarge" style={{ fontSize: sp(bySize(18, 11)) }} />
           </h1>
-          <span style={{ display: 'block', height: 8 }} />
-          <CustomText text={tr('continue_with_your_mobile_or_email')} style={{ ...robotoRegularGrey7A, fontSize: sp(tablet ? 7 : 11) }} />
-          <span style={{ display: 'block', height: 30 }} />
+          <Gap height={8} />
+          <CustomText text={tr('continue_with_your_mobile_or_email')} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(11, 7)) }} />
+          <Gap height={30} />
           <CustomTextField
             label={tr('mobile_number')}
             hintText={tr('type_your_number_here')}
@@ -81,7 +80,7 @@ const LoginScreen = observer(function LoginScreen() {
             }}
           />
           <AuthOrRowWidget />
-          <span style={{ display: 'block', height: 10 }} />
+          <Gap height={10} />
           <CustomTextField
             label={tr('email_address')}
             hintText={tr('enter_your_email')}
@@ -95,7 +94,7 @@ const LoginScreen = observer(function LoginScreen() {
             }}
           />
           <TermsRow auth={auth} />
-          <span style={{ display: 'block', height: 30 }} />
+          <Gap height={30} />
           <FillCustomButton text={tr('continue')} onPressed={onContinue} />
         </AppForm>
       </main>

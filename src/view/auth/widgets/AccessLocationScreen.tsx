@@ -5,17 +5,19 @@ import { navigator } from '../../../routes/navigator';
 import { currentLocale, tr } from '../../../translation/languageTranslation';
 import { AppColors } from '../../../utils/appColors';
 import { debugPrint } from '../../../utils/logger';
-import { h, isTab, sp, w } from '../../../utils/sizerExt';
-import { fontSizeExtraLarge, robotoMediumPrimary, robotoRegularGrey7A } from '../../../utils/styles';
+import { bySize, h, sp, w } from '../../../utils/sizerExt';
 import { AccessLocationController } from '../../../viewModel/accessLocationController';
 import { usePageController } from '../../../viewModel/usePageController';
 import { CustomPngImage } from '../../../widgets/CustomPngImage';
 import { CustomText } from '../../../widgets/CustomText';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
+import { Gap } from '../../../widgets/Gap';
 import { CloseIcon } from '../../../widgets/InlineIcons';
 import { LoadingSpinner } from '../../../widgets/LoadingSpinner';
 import { MapView } from '../../../widgets/MapView';
 import { NotchedBottomBar } from './NotchedBottomBar';
+import '../../../widgets/sharedElements.css';
+import './accessLocation.css';
 
 /** The location step: the device position or a tap on the map becomes the delivery point. */
 const AccessLocationScreen = observer(function AccessLocationScreen() {
@@ -24,15 +26,15 @@ const AccessLocationScreen = observer(function AccessLocationScreen() {
   debugPrint(`previousRoute:====> ${previousRoute}`);
   const { isLoading, hasLocation, markers } = controller;
 
-  const tablet = isTab();
   const english = currentLocale.get().split('_')[0] === 'en';
   const barHeight = h(30);
-  const circleRadius = w(tablet ? 10 : 15);
-  const skipWidth = w(tablet ? 15 : english ? 22 : 40);
+  const circleRadius = w(bySize(15, 10));
+  const skipWidth = w(bySize(english ? 22 : 40, 15));
+  const closeSide = bySize(20, 25) * 2;
 
   return (
-    <main style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#C188B3' }}>
-      <div style={{ position: 'absolute', inset: 0 }}>
+    <main className="access-location">
+      <div className="access-location__map">
         <MapView
           initialCameraPosition={controller.initialCameraPosition}
           markers={markers}
@@ -43,37 +45,21 @@ const AccessLocationScreen = observer(function AccessLocationScreen() {
           onTap={(point) => controller.onMapTap(point)}
         />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          display: 'flex',
-          alignItems: 'center',
-          padding: 'calc(10px + env(safe-area-inset-top, 0px)) 15px 0',
-          pointerEvents: 'none',
-        }}
-      >
+      <div className="access-location__top">
         {previousRoute === '' && (
           <button
             type="button"
-            className="icon-button tap-feedback"
+            className="icon-button tap-feedback access-location__close"
             aria-label={tr('close')}
             onClick={() => replaceStackWith('/login')}
-            style={{ width: (tablet ? 25 : 20) * 2, height: (tablet ? 25 : 20) * 2, background: AppColors.white, pointerEvents: 'auto' }}
+            style={{ width: closeSide, height: closeSide }}
           >
-            <CloseIcon size={tablet ? 26 : 22} color={AppColors.black} />
+            <CloseIcon size={bySize(22, 26)} color={AppColors.black} />
           </button>
         )}
-        <span style={{ flex: 1 }} />
-        <button
-          type="button"
-          className="tap-feedback"
-          onClick={() => controller.skip()}
-          style={{ width: skipWidth, height: 40, margin: 0, padding: 0, border: 0, borderRadius: 100, background: AppColors.white, font: 'inherit', pointerEvents: 'auto' }}
-        >
-          <CustomText text={tr('skip')} style={{ ...robotoMediumPrimary, fontSize: sp(tablet ? 7 : 11) }} textAlign="center" />
+        <Gap flex />
+        <button type="button" className="tap-feedback access-location__skip" onClick={() => controller.skip()} style={{ width: skipWidth }}>
+          <CustomText text={tr('skip')} className="text-robotoMediumPrimary" style={{ fontSize: sp(bySize(11, 7)) }} textAlign="center" />
         </button>
       </div>
       <NotchedBottomBar
@@ -85,13 +71,13 @@ const AccessLocationScreen = observer(function AccessLocationScreen() {
           )
         }
       >
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly', flex: 1, width: '100%', padding: '0 15px' }}>
-          <span style={{ height: 30, flex: 'none' }} />
-          <h1 style={{ margin: 0, font: 'inherit' }}>
-            <CustomText text={tr('help_us_reach_you_better')} style={{ ...fontSizeExtraLarge, fontSize: sp(tablet ? 10 : 15) }} textAlign="center" />
+        <div className="access-location__sheet">
+          <Gap height={30} />
+          <h1 className="plain-heading">
+            <CustomText text={tr('help_us_reach_you_better')} className="text-fontSizeExtraLarge" style={{ fontSize: sp(bySize(15, 10)) }} textAlign="center" />
           </h1>
-          <CustomText text={tr('switch_on_your_location')} style={{ ...robotoRegularGrey7A, fontSize: sp(tablet ? 7 : 11) }} textAlign="center" />
-          <div style={{ width: '100%', marginTop: 10, display: 'flex', justifyContent: 'center' }}>
+          <CustomText text={tr('switch_on_your_location')} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(11, 7)) }} textAlign="center" />
+          <div className="access-location__action">
             {isLoading ? <LoadingSpinner size={30} /> : <FillCustomButton text={tr('enable_location')} onPressed={() => void controller.enableLocationOnTap()} />}
           </div>
         </div>

@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../translation/languageTranslation';
-import { robotoMediumGrey7A } from '../../../utils/styles';
 import { CustomText } from '../../../widgets/CustomText';
-
-const line = <span style={{ flex: 1, height: 1, background: '#BDBDBD' }} />;
+import './authOrRowWidget.css';
 
 /** A thin line, the word "or", and a second line sharing the width. */
 export const AuthOrRowWidget = observer(function AuthOrRowWidget() {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      {line}
-      <span style={{ padding: '0 8px' }}>
-        <CustomText text={tr('or')} style={robotoMediumGrey7A} />
+    <div className="auth-or-row">
+      <span className="auth-or-row__line" />
+      <span className="auth-or-row__word">
+        <CustomText text={tr('or')} className="text-robotoMediumGrey7A" />
       </span>
-      {line}
+      <span className="auth-or-row__line" />
     </div>
   );
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../utils/appColors';
+import './notchedBottomBar.css';
 
 const notchMargin = 5;
 
@@ -22,39 +22,11 @@ export function NotchedBottomBar({
   const mask = `radial-gradient(circle ${notch}px at 50% 0, transparent ${notch}px, #000 ${notch + 0.5}px)`;
   return (
     <>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-          background: AppColors.white,
-          ...(circle ? { mask, WebkitMask: mask } : {}),
-        }}
-      >
+      <div className="notched-bar" style={{ height, ...(circle ? { mask, WebkitMask: mask } : {}) }}>
         {children}
       </div>
       {circle && (
-        <span
-          style={{
-            position: 'absolute',
-            left: '50%',
-            bottom: height - circleRadius,
-            width: circleRadius * 2,
-            height: circleRadius * 2,
-            transform: 'translateX(-50%)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderRadius: '50%',
-            background: AppColors.white,
-          }}
-        >
+        <span className="notched-bar__circle" style={{ bottom: height - circleRadius, width: circleRadius * 2, height: circleRadius * 2 }}>
           {circle}
         </span>
       )}

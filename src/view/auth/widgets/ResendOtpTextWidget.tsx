@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { tr } from '../../../translation/languageTranslation';
-import { AppColors } from '../../../utils/appColors';
-import { isTab, sp } from '../../../utils/sizerExt';
-import { robotoRegular } from '../../../utils/styles';
+import { bySize, sp } from '../../../utils/sizerExt';
 import { AuthController } from '../../../viewModel/authController';
+import '../../../widgets/sharedElements.css';
+import './resendOtpTextWidget.css';
 
 export const resendSeconds = 60;
 
@@ -55,21 +55,16 @@ export const ResendOtpTextWidget = observer(function ResendOtpTextWidget() {
     if (shown.current) startTimer();
   };
 
-  const textStyle = { ...robotoRegular, fontSize: sp(isTab() ? 7 : 11) };
-  const brand = { color: AppColors.primary };
+  const textSize = { fontSize: sp(bySize(11, 7)) };
   return (
-    <p style={{ margin: 0, textAlign: 'center', ...textStyle }}>
+    <p className="text-robotoRegular resend-otp" style={textSize}>
       {tr('resend_code_in')}
       {remainingSeconds > 0 ? (
         <>
-          <span style={brand}>{` ${remainingSeconds} `}</span>s
+          <span className="resend-otp__count">{` ${remainingSeconds} `}</span>s
         </>
       ) : (
-        <button
-          type="button"
-          onClick={() => void resend()}
-          style={{ ...textStyle, ...brand, margin: 0, padding: 0, border: 0, background: 'transparent', cursor: 'pointer', whiteSpace: 'pre' }}
-        >
+        <button type="button" className="text-robotoRegular text-button resend-otp__again" onClick={() => void resend()} style={textSize}>
           {' Resend again'}
         </button>
       )}

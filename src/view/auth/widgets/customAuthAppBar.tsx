@@ -3,12 +3,14 @@ import { goBack } from '../../../routes/navigatePage';
 import { tr } from '../../../translation/languageTranslation';
 import { AppColors } from '../../../utils/appColors';
 import { backArrowPath, CustomSvgImage } from '../../../widgets/CustomSvgImage';
+import '../../../widgets/sharedElements.css';
+import './customAuthAppBar.css';
 
 const AuthAppBar = observer(function AuthAppBar() {
   return (
-    <header style={{ flex: 'none', background: AppColors.white, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: 56, paddingInlineStart: 4 }}>
-        <button type="button" className="icon-button tap-feedback" aria-label={tr('back')} onClick={() => goBack()} style={{ width: 48, height: 48 }}>
+    <header className="auth-app-bar">
+      <div className="auth-app-bar__row">
+        <button type="button" className="icon-button tap-feedback auth-app-bar__back" aria-label={tr('back')} onClick={() => goBack()}>
           <CustomSvgImage path={backArrowPath} color={AppColors.black} width={24} height={24} />
         </button>
       </div>
