@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import type { KeyboardResize } from '@capacitor/keyboard';
 
 const config: CapacitorConfig = {
   appId: 'com.zorv.customer',
@@ -12,6 +13,8 @@ const config: CapacitorConfig = {
     // fetch and XHR stays off because it breaks the Firestore SDK.
     CapacitorHttp: { enabled: false },
     PushNotifications: { presentationOptions: [] },
+    // The app keeps itself above the keyboard (src/utils/keyboardInset.ts) from the keyboard's height.
+    Keyboard: { resize: 'none' as KeyboardResize.None },
   },
 };
 

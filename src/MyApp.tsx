@@ -2,12 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ListTileModel } from './networks/model/onboardModel';
 import { subscribeBackKey } from './platform/appLifecycle';
+import { keyboard } from './platform/keyboard';
 import { handleBackKey } from './routes/backKey';
 import { navigator } from './routes/navigator';
 import { OverlayHost } from './routes/OverlayHost';
 import { PageHost } from './routes/PageHost';
 import { tr } from './translation/languageTranslation';
 import { hideKeyboardOnOuterTap } from './utils/keyboard';
+import { followKeyboard } from './utils/keyboardInset';
 import { AuthController } from './viewModel/authController';
 import { ConnectivityController } from './viewModel/connectivityController';
 import { container } from './viewModel/container';
@@ -63,6 +65,7 @@ export const MyApp = observer(function MyApp() {
   }, [rtl, localization.locale.languageCode]);
 
   useEffect(() => subscribeBackKey(handleBackKey), []);
+  useEffect(() => followKeyboard(keyboard()), []);
 
   const offline = !ConnectivityController.to.isConnected;
   return (
