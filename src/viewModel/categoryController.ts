@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, observableRef, runInAction, type ObservableMap } from 'mobx';
 import type { JsonObject } from '../networks/json/jsonFields';
-import { textForm } from '../networks/json/jsonCodec';
+import { idText } from '../networks/json/jsonCodec';
 import { CategoriesModel } from '../networks/model/categoryModel';
 import { CategoryProductResModel } from '../networks/model/categoryProductResModel';
 import { CategoryResModel } from '../networks/model/categoryResModel';
@@ -12,11 +12,6 @@ import { logCaughtException } from '../utils/logger';
 import { showSnackBar } from '../utils/snackbar';
 import { container } from './container';
 import { LoadSequence } from './loadSequence';
-
-/** A category's or subcategory's id as it goes into a request path; "" without one. */
-export function categoryIdText(category: { id?: unknown }): string {
-  return category.id === undefined || category.id === null ? '' : textForm(category.id);
-}
 
 function warnSomethingWentWrong(): void {
   showSnackBar(tr('sorry_something_went_wrong'));
@@ -100,24 +95,24 @@ export class CategoryController {
   updateCategory(category: CategoriesModel): void {
     this.selectedCategory = category;
     this.selectedSubcategory = new SubcategoryModel();
-    void this.getCategoryProduct(categoryIdText(category));
+    void this.getCategoryProduct(idText(category.id));
   }
 
   /** The chosen chip again deselects it and loads the whole category. */
   updateSubCategory(subcategory: SubcategoryModel): void {
-    if (this.selectedSubcategory.id !== undefined && categoryIdText(this.selectedSubcategory) === categoryIdText(subcategory)) {
+    if (this.selectedSubcategory.id !== undefined && idText(this.selectedSubcategory.id) === idText(subcategory.id)) {
       this.selectedSubcategory = new SubcategoryModel();
-      void this.getCategoryProduct(categoryIdText(this.selectedCategory));
+      void this.getCategoryProduct(idText(this.selectedCategory.id));
       return;
     }
     this.selectedSubcategory = subcategory;
-    void this.getCategoryProduct(categoryIdText(subcategory));
+    void this.getCategoryProduct(idText(subcategory.id));
   }
 
   /** Loads the products of the chosen subcategory, else of the chosen category (after the filters change). */
   reloadCategoryProducts(): Promise<void> {
     const chosen = this.selectedSubcategory.id !== undefined ? this.selectedSubcategory : this.selectedCategory;
-    return this.getCategoryProduct(categoryIdText(chosen));
+    return this.getCategoryProduct(idText(chosen.id));
   }
 
   async getCategoryProduct(id: string): Promise<void> {

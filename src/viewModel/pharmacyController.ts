@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { textForm } from '../networks/json/jsonCodec';
+import { idText } from '../networks/json/jsonCodec';
 import {
   FavoritePharmaciesResModel,
   PharmacyCategoriesResModel,
@@ -20,11 +20,6 @@ import { container, type Controller } from './container';
 import { LoadSequence } from './loadSequence';
 
 export const pharmacySearchDebounceMs = 300;
-
-/** An id as it goes into a path or a comparison: its text, "" when absent. */
-function idText(id: unknown): string {
-  return id === undefined || id === null ? '' : textForm(id);
-}
 
 function warnSomethingWentWrong(): void {
   showSnackBar(tr('sorry_something_went_wrong'));
