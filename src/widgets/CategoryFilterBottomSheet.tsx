@@ -87,7 +87,7 @@ export const CategoryFilterBottomSheet = observer(function CategoryFilterBottomS
                       onClick={() => choose(key, option)}
                     >
                       <span className={`filter-sheet__radio${chosen ? ' filter-sheet__radio--chosen' : ''}`} />
-                      <span className="filter-sheet__option-text" style={{ fontSize: text }}>
+                      <span className="filter-sheet__option-text" dir="auto" style={{ fontSize: text }}>
                         {option}
                       </span>
                     </button>

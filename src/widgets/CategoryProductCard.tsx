@@ -129,7 +129,7 @@ function StoreChips({ stores }: { stores: readonly ProductStoresModel[] }) {
   return (
     <span className="product-card__stores">
       <StatusChip text={stores[0].name ?? ''} color={storeBlue} />
-      {stores.length > 1 && <StatusChip text={`+${stores.length - 1}`} color={storeBlue} />}
+      {stores.length > 1 && <StatusChip text={`\u2066+${stores.length - 1}\u2069`} color={storeBlue} />}
     </span>
   );
 }

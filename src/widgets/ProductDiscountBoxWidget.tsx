@@ -15,6 +15,7 @@ export function ProductDiscountBoxWidget({ text, backgroundColor, textColor, fon
   return (
     <span
       className="discount-box"
+      dir="auto"
       style={{ background: backgroundColor ?? withOpacity(color, 0.2), color, fontSize: fontSize ?? sp(isTab() ? 6 : 9) }}
     >
       {text}
