@@ -217,7 +217,7 @@ test.describe('cards', () => {
     await openSignedIn(page);
     const card = dashboardPage(page).locator('.product-card').first();
     await expect(card).toBeVisible();
-    await card.locator('.product-card__open').click();
+    await card.locator('.card-open').click();
     await expect(topPage(page, '/product_detail')).toBeVisible();
   });
 });

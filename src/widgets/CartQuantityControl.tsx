@@ -22,7 +22,7 @@ export const CartQuantityControl = observer(function CartQuantityControl({ itemK
   const icon = isTab() ? w(2.6) : w(4.5);
   if (quantity <= 0) {
     return (
-      <button key="add" type="button" className="cart-control cart-control__add tap-feedback" aria-label={tr('add_to_cart')} onClick={onAdd}>
+      <button key="add" type="button" className="icon-button cart-control cart-control__add tap-feedback" aria-label={tr('add_to_cart')} onClick={onAdd}>
         <PlusIcon size={icon} color={AppColors.primary} />
       </button>
     );
@@ -32,7 +32,7 @@ export const CartQuantityControl = observer(function CartQuantityControl({ itemK
     <div key="stepper" className="cart-control cart-control__stepper">
       <button
         type="button"
-        className="cart-control__button tap-feedback"
+        className="icon-button cart-control__button tap-feedback"
         aria-label={tr(minus === 'delete' ? 'remove_from_cart' : 'decrease_quantity')}
         onClick={() => cart.deleteQnt(itemKey)}
       >
@@ -41,7 +41,7 @@ export const CartQuantityControl = observer(function CartQuantityControl({ itemK
       <span className="cart-control__quantity" style={{ fontSize: sp(isTab() ? 7 : 11) }}>
         {quantity}
       </span>
-      <button type="button" className="cart-control__button tap-feedback" aria-label={tr('increase_quantity')} onClick={() => cart.addQnt(itemKey)}>
+      <button type="button" className="icon-button cart-control__button tap-feedback" aria-label={tr('increase_quantity')} onClick={() => cart.addQnt(itemKey)}>
         <PlusIcon size={icon} color={AppColors.black} />
       </button>
     </div>

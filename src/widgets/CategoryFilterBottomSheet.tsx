@@ -48,7 +48,7 @@ export const CategoryFilterBottomSheet = observer(function CategoryFilterBottomS
   return (
     <div className="filter-sheet" style={{ height: Math.min(h(100) - 100, (h(100) * 9) / 16) }}>
       <div className="filter-sheet__top">
-        <button type="button" className="filter-sheet__icon tap-feedback" aria-label={tr('close')} onClick={() => onClose()}>
+        <button type="button" className="icon-button filter-sheet__icon tap-feedback" aria-label={tr('close')} onClick={() => onClose()}>
           <CloseIcon size={22} color={AppColors.black} />
         </button>
         <h2 className="filter-sheet__title" style={{ fontSize: sp(tablet ? 8 : 13) }}>
@@ -68,7 +68,7 @@ export const CategoryFilterBottomSheet = observer(function CategoryFilterBottomS
                 <span className="filter-sheet__group-title" style={{ fontSize: text }}>
                   {group.title}
                 </span>
-                <button type="button" className="filter-sheet__icon tap-feedback" aria-expanded={open} aria-label={group.title} onClick={() => toggle(key)}>
+                <button type="button" className="icon-button filter-sheet__icon tap-feedback" aria-expanded={open} aria-label={group.title} onClick={() => toggle(key)}>
                   <span className={open ? undefined : 'mirror-in-rtl'}>
                     <CustomSvgImage path={open ? 'assets/svg/arrow_down.svg' : 'assets/svg/arrow_right.svg'} width={20} height={20} color={open ? AppColors.primary : AppColors.black45} />
                   </span>

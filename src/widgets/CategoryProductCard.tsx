@@ -88,7 +88,7 @@ export const ProductCardFrame = observer(function ProductCardFrame(props: Produc
   const name = product.name ?? '';
   return (
     <div className={`product-card${isHomeSection ? ' product-card--row' : ''}`} style={style}>
-      <button type="button" className="product-card__open" aria-label={name} onClick={props.onOpen} />
+      <button type="button" className="card-open" aria-label={name} onClick={props.onOpen} />
       <div className="product-card__picture">
         <CachedImageWidget key={product.images?.[0]?.image ?? ''} url={product.images?.[0]?.image ?? ''} />
         <div className="product-card__chips">{props.chips}</div>
@@ -240,13 +240,13 @@ export const SelectPharmacyBottomSheetWidget = observer(function SelectPharmacyB
       </div>
       <div className="select-pharmacy__bar">
         <div className="select-pharmacy__stepper">
-          <button type="button" className="cart-control__button tap-feedback" aria-label={tr('decrease_quantity')} onClick={() => setQuantity((q) => Math.max(1, q - 1))}>
+          <button type="button" className="icon-button cart-control__button tap-feedback" aria-label={tr('decrease_quantity')} onClick={() => setQuantity((q) => Math.max(1, q - 1))}>
             <MinusIcon size={20} color={AppColors.black} />
           </button>
           <span className="cart-control__quantity" aria-live="polite">
             {quantity}
           </span>
-          <button type="button" className="cart-control__button tap-feedback" aria-label={tr('increase_quantity')} onClick={() => setQuantity((q) => q + 1)}>
+          <button type="button" className="icon-button cart-control__button tap-feedback" aria-label={tr('increase_quantity')} onClick={() => setQuantity((q) => q + 1)}>
             <PlusIcon size={20} color={AppColors.black} />
           </button>
         </div>

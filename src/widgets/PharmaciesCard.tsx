@@ -35,7 +35,7 @@ const FavoriteHeart = observer(function FavoriteHeart({ pharmacy, size }: { phar
   return (
     <button
       type="button"
-      className="pharmacy-card__heart tap-feedback"
+      className="icon-button pharmacy-card__heart tap-feedback"
       aria-label={tr(favorite ? 'remove_from_favorites' : 'add_to_favorites')}
       aria-pressed={favorite}
       onClick={() => void controller.addRemoveFavoritePharmacies(pharmacy.id, favorite)}
@@ -57,7 +57,7 @@ export const PharmaciesCard = observer(function PharmaciesCard({ pharmacy, isHom
   const gapBelow = tablet && !isHomeSection ? h(2) : 10;
   return (
     <div className="pharmacy-card" style={{ width: cardWidth ?? w(100), marginBottom: gapBelow }}>
-      <button type="button" className="pharmacy-card__open" aria-label={pharmacy.name ?? 'N/A'} onClick={open} />
+      <button type="button" className="card-open" aria-label={pharmacy.name ?? 'N/A'} onClick={open} />
       <div className="pharmacy-card__cover" style={{ height: h(isHomeSection ? 13 : 15) }}>
         <CachedImageWidget key={pharmacy.cover_photo ?? ''} url={pharmacy.cover_photo ?? ''} />
         <div className="pharmacy-card__over">

@@ -25,7 +25,7 @@ export const PharmacyDetailShimmer = observer(function PharmacyDetailShimmer() {
     <div className="shimmer-scroll" aria-busy="true">
       <div className="shimmer-cover">
         <ShimmerWidget height={h(25)} width={w(100)} radius={0} />
-        <button type="button" className="shimmer-back tap-feedback" aria-label={tr('back')} onClick={() => goBack()}>
+        <button type="button" className="icon-button shimmer-back tap-feedback" aria-label={tr('back')} onClick={() => goBack()}>
           <CustomSvgImage path={backArrowPath} width={22} height={22} />
         </button>
       </div>

@@ -64,7 +64,7 @@ const CategoryProductScreen = observer(function CategoryProductScreen() {
 
   const categories = controller.categoryProducts.categories_with_subcategories ?? [];
   const filterAction = (
-    <button key="filter" type="button" className="filter-action tap-feedback" aria-label={tr('filters')} onClick={() => void openFilters()}>
+    <button key="filter" type="button" className="icon-button filter-action tap-feedback" aria-label={tr('filters')} onClick={() => void openFilters()}>
       <CustomSvgImage path="assets/svg/filter_black.svg" width={24} height={24} />
     </button>
   );

@@ -98,7 +98,8 @@ export const BannerPageView = observer(function BannerPageView({ banners, sectio
 
   useEffect(() => {
     const plugin = embla?.plugins().autoplay;
-    if (!plugin) return;
+    // The plugin never starts for a single page; played then, it would fail.
+    if (!plugin || embla.scrollSnapList().length < 2) return;
     if (onTop) plugin.play();
     else plugin.stop();
   }, [embla, onTop]);

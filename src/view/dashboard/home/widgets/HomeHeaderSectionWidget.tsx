@@ -35,7 +35,7 @@ export const HomeHeaderSectionWidget = observer(function HomeHeaderSectionWidget
         </div>
         <button
           type="button"
-          className="home-header__cart tap-feedback"
+          className="icon-button home-header__cart tap-feedback"
           aria-label={tr('cart')}
           onClick={() => void navigatePage(AuthController.to.isSignedIn ? '/cart' : '/login')}
           style={{ width: icon * 1.9, height: icon * 1.9 }}

@@ -13,7 +13,7 @@ export const SectionTitleRow = observer(function SectionTitleRow({ title, onArro
       </h2>
       <button
         type="button"
-        className={`section-title__arrow tap-feedback${bordered ? ' section-title__arrow--bordered' : ''}`}
+        className={`icon-button section-title__arrow tap-feedback${bordered ? ' section-title__arrow--bordered' : ''}`}
         aria-label={`${tr('see_all')} ${title}`}
         onClick={onArrow}
       >
