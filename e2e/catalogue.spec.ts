@@ -1,28 +1,9 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-
-const accounts = {
-  layla: { id: 1, email: 'layla@example.com', token: 'demo-token-layla' },
-  omar: { id: 2, email: 'omar@example.com', token: 'demo-token-omar' },
-};
+import { openSignedIn } from './signedIn';
 
 const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 const dashboardPage = (page: Page) => page.locator('section[data-route="/dashboard"] .dashboard__page');
 const snackbar = (page: Page) => page.locator('.snackbar');
-
-/** Starts the app with a stored sign-in of a demo customer, on the dashboard. */
-async function openSignedIn(page: Page, account: keyof typeof accounts = 'layla'): Promise<void> {
-  const customer = accounts[account];
-  await page.addInitScript((c) => {
-    if (sessionStorage.getItem('started')) return;
-    sessionStorage.setItem('started', '1');
-    localStorage.setItem('CapacitorStorage.IS_LOGIN', 'true');
-    localStorage.setItem('CapacitorStorage.IS_WELCOME_DIALOG_SHOW', 'true');
-    localStorage.setItem('CapacitorStorage.USER_DATA', JSON.stringify({ id: c.id, email: c.email }));
-    localStorage.setItem('CapacitorStorage.AUTH_TOKEN', c.token);
-  }, customer);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible();
-}
 
 async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.waitForTimeout(400);

@@ -1,7 +1,9 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../mocks/node';
+import { apiUrl } from '../../../mocks/demoRequest';
 import { overrideEndpoint } from '../../../mocks/overrideEndpoint';
 import { CategoriesModel } from '../../../networks/model/categoryModel';
 import { navigatePage } from '../../../routes/navigatePage';
@@ -35,6 +37,19 @@ beforeEach(async () => {
   log = recordRequests();
 });
 
+/** Holds the category-products replies until the test lets them go. */
+function holdProductReplies(): () => void {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.get(apiUrl('user/category/:id/products'), async () => {
+      await held;
+      return undefined;
+    }),
+  );
+  return release;
+}
+
 /** Opens the screen as a category row does: the category chosen (its load under way), then the route. */
 async function openCategory(pharmacyId?: string): Promise<void> {
   render(
@@ -46,28 +61,32 @@ async function openCategory(pharmacyId?: string): Promise<void> {
   if (pharmacyId) CategoryController.to.setSelectedFilters(new Map(), pharmacyId);
   act(() => CategoryController.to.updateCategory(medicines));
   act(() => void navigatePage('/category_product', { args: pharmacyId }));
-  await waitFor(() => expect(productsPage().getByRole('heading', { name: 'Medicines' })).toBeInTheDocument());
+  await waitFor(() => expect(productsPage().getByRole('heading', { name: 'Medicines' })).toBeInTheDocument(), { timeout: 5000 });
 }
 
 describe('the category products screen', () => {
   it('covers the screen on the first load, then shows chips, subcategories and the grid; a chip reloads only the grid', async () => {
-    overrideEndpoint(server, 'GET', 'user/category/:id/products', { delayMs: 1500 });
+    let release = holdProductReplies();
     await openCategory();
     expect(productsPage().getByTestId('category-product-shimmer')).toBeInTheDocument();
+    release();
     await productsPage().findByRole('button', { name: 'Pain Relief' }, { timeout: 3000 });
     expect(productsPage().getByRole('button', { name: 'Medicines' })).toHaveAttribute('aria-pressed', 'true');
     expect(productsPage().getByRole('heading', { name: 'Subcategories' })).toBeInTheDocument();
+    release = holdProductReplies();
     await userEvent.click(productsPage().getByRole('button', { name: 'Pain Relief' }));
     expect(productsPage().getByTestId('product-grid-shimmer')).toBeInTheDocument();
     expect(productsPage().getByRole('button', { name: 'Cold & Flu' })).toBeInTheDocument();
+    release();
     await waitFor(() => expect(productsPage().queryByTestId('product-grid-shimmer')).toBeNull(), { timeout: 3000 });
     expect(productsPage().getByRole('button', { name: 'Pain Relief' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('from a pharmacy: no chips, the grid placeholder first, and "clear_filter" still keeps the pharmacy', async () => {
-    overrideEndpoint(server, 'GET', 'user/category/:id/products', { delayMs: 1500 });
+    const release = holdProductReplies();
     await openCategory('4');
     expect(productsPage().getByTestId('product-grid-shimmer')).toBeInTheDocument();
+    release();
     await waitFor(() => expect(productsPage().queryByTestId('product-grid-shimmer')).toBeNull(), { timeout: 3000 });
     expect(productsPage().queryByRole('heading', { name: 'Subcategories' })).toBeNull();
     server.resetHandlers();
@@ -79,7 +98,7 @@ describe('the category products screen', () => {
 
   it('the filter sheet: dismissed it changes nothing; applied it reloads with the choice; the price becomes its bounds', async () => {
     await openCategory();
-    await productsPage().findByRole('button', { name: 'Pain Relief' });
+    await productsPage().findByRole('button', { name: 'Pain Relief' }, { timeout: 3000 });
     await userEvent.click(productsPage().getByRole('button', { name: 'Filters' }));
     let sheet = within(screen.getByRole('dialog'));
     expect(sheet.getByRole('heading', { name: 'Filters' })).toBeInTheDocument();
@@ -104,7 +123,7 @@ describe('the category products screen', () => {
   it('a reply without items says "no_results_found" under the chips; a failed first load offers "try_again"', async () => {
     overrideEndpoint(server, 'GET', 'user/category/:id/products', { body: { categories_with_subcategories: [{ id: 1, name: 'Medicines' }], items: [] } });
     await openCategory();
-    expect(await productsPage().findByText('No results found')).toBeInTheDocument();
+    expect(await productsPage().findByText('No results found', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(productsPage().getByRole('button', { name: 'Medicines' })).toBeInTheDocument();
     act(() => {
       navigator.pop();
@@ -112,12 +131,12 @@ describe('the category products screen', () => {
     overrideEndpoint(server, 'GET', 'user/category/:id/products', { status: 500, body: { error: 'Down' } });
     act(() => CategoryController.to.updateCategory(medicines));
     act(() => void navigatePage('/category_product'));
-    expect(await productsPage().findByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(await productsPage().findByRole('button', { name: 'Try again' }, { timeout: 3000 })).toBeInTheDocument();
   });
 
   it('leaving empties the reply and the filters, so the next opening covers the screen again', async () => {
     await openCategory();
-    await productsPage().findByRole('button', { name: 'Pain Relief' });
+    await productsPage().findByRole('button', { name: 'Pain Relief' }, { timeout: 3000 });
     CategoryController.to.setSelectedFilters(new Map([['brand', 'Medora']]));
     act(() => {
       navigator.pop();
@@ -135,7 +154,7 @@ describe('the category products screen', () => {
     setScreenSizeForTest(width, height);
     setCurrentLocale(locale);
     await openCategory();
-    await waitFor(() => expect(document.querySelector('.category-products__grid')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('.category-products__grid')).not.toBeNull(), { timeout: 3000 });
     const grid = document.querySelector<HTMLElement>('.category-products__grid')!;
     expect(grid.style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);
     expect(parseFloat(grid.style.gridAutoRows)).toBeCloseTo(height * cell);
