@@ -1,29 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn } from './signedIn';
 
 const english = ['Categories', 'Orders', 'Home', 'Cart', 'Profile'];
 const arabic = ['الفئات', 'الطلبات', 'الرئيسية', 'السلة', 'حسابي'];
 
-async function openSignedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.IS_LOGIN', 'true');
-    localStorage.setItem('CapacitorStorage.IS_WELCOME_DIALOG_SHOW', 'true');
-  });
-  await page.goto('/');
-  await expect(page.locator('section.page--top[data-route="/dashboard"]')).toBeVisible();
-  // The screen's code loads after its page appears; the bar shows it is there.
-  await expect(page.getByRole('tablist')).toBeVisible();
-}
-
 const tabs = (page: Page) => page.getByRole('tab');
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
-const shownTab = (page: Page) => page.locator('.temporary-tab h1');
+/** The shown tab page: home by its search entry, the others by their page heading. */
+async function expectShownTab(page: Page, name: string): Promise<void> {
+  const shown = page.locator('section.page--top .dashboard__page');
+  if (name === 'Home') await expect(shown.getByRole('searchbox', { name: 'Search medicines & pharmacies' })).toBeVisible();
+  else await expect(shown.getByRole('heading', { level: 1 })).toHaveText(name);
+}
 
 test.describe('the dashboard', () => {
   test('shows its bottom bar of five tabs, home selected', async ({ page }, testInfo) => {
     await openSignedIn(page);
     await expect(tabs(page)).toHaveText(english);
     await expect(selectedTab(page)).toHaveText('Home');
-    await expect(shownTab(page)).toHaveText('Home');
+    await expectShownTab(page, 'Home');
 
     const bar = await page.getByRole('tablist').boundingBox();
     const viewport = page.viewportSize()!;
@@ -41,7 +36,7 @@ test.describe('the dashboard', () => {
     for (const name of ['Categories', 'Orders', 'Cart', 'Profile', 'Home']) {
       await page.getByRole('tab', { name }).click();
       await expect(selectedTab(page)).toHaveText(name);
-      await expect(shownTab(page)).toHaveText(name);
+      await expectShownTab(page, name);
     }
   });
 

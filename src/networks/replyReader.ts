@@ -44,8 +44,13 @@ export function recordOf<R>(response: ResponseModel, model: RecordReader<R>, opt
 /** The "message" of a success reply as text, or null when the call failed or the reply carries none. */
 export function messageOf(response: ResponseModel, options: ReadOptions = {}): string | null {
   const body = bodyOf(response, options);
-  if (body === null || body.message === undefined || body.message === null) return null;
-  return textForm(body.message);
+  return body === null ? null : textIn(body, 'message');
+}
+
+/** A key of a reply's object as text ("message", "error"), or null when it is absent or null. */
+export function textIn(body: JsonObject, key: string): string | null {
+  const value = body[key];
+  return value === undefined || value === null ? null : textForm(value);
 }
 
 function unreadable(error: unknown, options: ReadOptions): void {

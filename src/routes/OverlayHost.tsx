@@ -24,7 +24,7 @@ export const OverlayHost = observer(function OverlayHost() {
             }}
           >
             <div
-              className={overlay.kind === 'sheet' ? 'overlay__sheet' : 'overlay__dialog'}
+              className={overlay.kind === 'sheet' ? `overlay__sheet${overlay.square ? ' overlay__sheet--square' : ''}` : 'overlay__dialog'}
               role="dialog"
               aria-modal="true"
             >

@@ -10,6 +10,8 @@ export interface Overlay {
   readonly barrierDismissible: boolean;
   readonly barrierColor?: string;
   readonly fullScreen?: boolean;
+  /** A sheet with square top corners. */
+  readonly square?: boolean;
   readonly render: (close: (result?: unknown) => void) => ReactNode;
 }
 
@@ -26,7 +28,7 @@ class Overlays {
 
   show<T = unknown>(
     render: Overlay['render'],
-    options: { kind?: OverlayKind; barrierDismissible?: boolean; barrierColor?: string; fullScreen?: boolean } = {},
+    options: { kind?: OverlayKind; barrierDismissible?: boolean; barrierColor?: string; fullScreen?: boolean; square?: boolean } = {},
   ): Promise<T | undefined> {
     const overlay: Overlay = {
       key: `overlay-${++nextKey}`,
@@ -34,6 +36,7 @@ class Overlays {
       barrierDismissible: options.barrierDismissible ?? true,
       barrierColor: options.barrierColor,
       fullScreen: options.fullScreen,
+      square: options.square,
       render,
     };
     this.stack.push(overlay);
@@ -77,7 +80,7 @@ export function showAppDialog<T = unknown>(
 
 export function showAppBottomSheet<T = unknown>(
   render: Overlay['render'],
-  options: { barrierDismissible?: boolean } = {},
+  options: { barrierDismissible?: boolean; square?: boolean } = {},
 ): Promise<T | undefined> {
   return overlays.show<T>(render, { ...options, kind: 'sheet' });
 }

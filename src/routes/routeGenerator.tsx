@@ -22,6 +22,7 @@ export const screenLoaders: Record<string, Loader> = {
   '/complete_your_info': () => import('../view/auth/signUp/CompleteYourInfoScreen'),
   '/access_location': () => import('../view/auth/widgets/AccessLocationScreen'),
   '/dashboard': () => import('../view/dashboard/DashboardScreen'),
+  '/category_product': () => import('../view/dashboard/categoryTab/CategoryProductScreen'),
 };
 
 const cache = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>>>();

@@ -11,6 +11,9 @@ import { container } from '../viewModel/container';
 import { navigator } from '../routes/navigator';
 import { overlays } from '../routes/overlays';
 import { ProgressDialog } from '../utils/progressDialog';
+import { installMissingBrowserApis } from './browserApis';
+
+installMissingBrowserApis();
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });

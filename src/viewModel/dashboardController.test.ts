@@ -20,8 +20,10 @@ import { ProfilePaymentMethodController } from './profilePaymentMethodController
 import { SearchMedicinesController } from './searchMedicinesController';
 import { currentPosition } from '../utils/currentPosition';
 import { storeSignIn } from '../test/signedIn';
+import { recordRequests, type RequestLog } from '../test/requestRecorder';
 
 let log: string[];
+let requestLog: RequestLog;
 let device: DemoGeolocation;
 let messaging: DemoPushMessaging;
 
@@ -37,33 +39,36 @@ function putAppControllers(): void {
   const auth = container.put(new AuthController(), permanent);
   const product = container.put(new ProductController(), permanent);
   const address = container.put(new AddressController(), permanent);
-  const home = container.put(new HomeController(), permanent);
-  const pharmacy = container.put(new PharmacyController(), permanent);
-  const cart = container.put(new CartController(), permanent);
+  container.put(new HomeController(), permanent);
+  container.put(new PharmacyController(), permanent);
+  container.put(new CartController(), permanent);
   record(auth, 'saveFcm');
   record(product, 'getWishlist');
   record(address, 'getAllDeliveryAddress');
   record(address, 'getDeliveryLocation');
-  record(home, 'getHomeApi');
-  record(pharmacy, 'getFavoritePharmacies');
-  record(cart, 'getCartItems');
 }
 
 /** Puts a dashboard as its screen does, with the tab controllers' loads recorded. */
 function startDashboard(): DashboardController {
   navigator.start('/dashboard');
   const controller = container.put(new DashboardController([]));
-  record(CategoryController.to, 'getCategoryProductFilter');
-  record(CategoryController.to, 'getAllCategory');
   record(OrderController.to, 'getAllOrders');
   controller.onReady();
   return controller;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+/** The catalogue and cart requests sent, the home ones with their coordinates. */
+function requests(): string[] {
+  return requestLog.sent
+    .filter((request) => !['user/profile'].includes(request.path))
+    .map((request) => (request.path === 'user/home' ? `user/home ${new URL(request.url).searchParams.get('latitude')}` : request.path));
+}
 
 beforeEach(() => {
   log = [];
+  requestLog = recordRequests();
   device = new DemoGeolocation({ position: { latitude: 24.7, longitude: 46.6 } });
   setGeolocationPort(device);
   messaging = new DemoPushMessaging();
@@ -80,24 +85,33 @@ afterEach(() => {
 });
 
 describe('the start of a dashboard', () => {
-  const signedInLoads = ['getCategoryProductFilter', 'getFavoritePharmacies', 'getCartItems', 'getAllDeliveryAddress', 'getDeliveryLocation', 'saveFcm', 'getWishlist'];
+  const signedInLoads = ['getAllDeliveryAddress', 'getDeliveryLocation', 'saveFcm', 'getWishlist'];
+  const signedInRequests = ['user/filters', 'user/favorites/stores', 'user/cart/items'];
 
-  it.each<[string, boolean, LatLng, string[]]>([
+  it.each<[string, boolean, LatLng, string[], string[], boolean[]]>([
     [
       'signed in, no position yet: the home sections load again without the loader',
       true,
       new LatLng(0, 0),
-      [...signedInLoads, 'getHomeApi {"isShowLoading":true}', 'getHomeApi {"isShowLoading":false}'],
+      signedInLoads,
+      [...signedInRequests, 'user/home 0.0', 'user/home 24.7'],
+      [true, false],
     ],
-    ['a guest: only the filters, then home twice', false, new LatLng(0, 0), ['getCategoryProductFilter', 'getHomeApi {"isShowLoading":true}', 'getHomeApi {"isShowLoading":false}']],
-    ['a position already known: home once', true, new LatLng(21.5, 39.2), [...signedInLoads, 'getHomeApi {"isShowLoading":true}']],
-    ['a known latitude with longitude 0 counts as known', true, new LatLng(21.5, 0), [...signedInLoads, 'getHomeApi {"isShowLoading":true}']],
-  ])('%s', async (_name, signedIn, position, loads) => {
+    ['a guest: only the filters, then home twice', false, new LatLng(0, 0), [], ['user/filters', 'user/home 0.0', 'user/home 24.7'], [true, false]],
+    ['a position already known: home once', true, new LatLng(21.5, 39.2), signedInLoads, [...signedInRequests, 'user/home 21.5'], [true]],
+    ['a known latitude with longitude 0 counts as known', true, new LatLng(21.5, 0), signedInLoads, [...signedInRequests, 'user/home 21.5'], [true]],
+  ])('%s', async (_name, signedIn, position, loads, sent, homeLoaders) => {
     if (signedIn) await storeSignIn();
+    await settle();
+    requestLog = recordRequests();
     currentPosition.moveTo(position);
+    const homeLoads = vi.spyOn(HomeController.to, 'getHomeApi');
     startDashboard();
     await settle();
     expect(log).toEqual(loads);
+    expect(requests()).toEqual(sent);
+    expect(homeLoads.mock.calls.map(([options]) => options?.isShowLoading)).toEqual(homeLoaders);
+    expect(HomeController.to.isLoading).toBe(false);
     expect(device.calls.includes('currentPosition')).toBe(position.latitude === 0 && position.longitude === 0);
   });
 
@@ -112,7 +126,7 @@ describe('the start of a dashboard', () => {
     device.settings.permission = 'deniedForever';
     startDashboard();
     await settle();
-    expect(log.filter((l) => l.startsWith('getHomeApi'))).toEqual(['getHomeApi {"isShowLoading":true}']);
+    expect(requests().filter((path) => path.startsWith('user/home'))).toEqual(['user/home 0.0']);
     expect(Utils.currentLatLng).toMatchObject({ latitude: 0, longitude: 0 });
   });
 
@@ -133,21 +147,24 @@ describe('the start of a dashboard', () => {
 
 describe('choosing a tab', () => {
   it.each<[string, number, boolean, number, string[], string]>([
-    ['categories', 0, false, 0, ['getAllCategory'], '/dashboard'],
+    ['categories', 0, false, 0, ['user/categories'], '/dashboard'],
     ['orders, signed in', 1, true, 1, ['getAllOrders'], '/dashboard'],
     ['orders as a guest', 1, false, 0, [], '/login'],
-    ['home', 2, false, 2, ['getHomeApi {"isShowLoading":true}'], '/dashboard'],
-    ['cart, signed in', 3, true, 3, ['getCartItems'], '/dashboard'],
+    ['home', 2, false, 2, ['user/home 0.0'], '/dashboard'],
+    ['cart, signed in', 3, true, 3, ['user/cart/items'], '/dashboard'],
     ['cart as a guest', 3, false, 0, [], '/login'],
     ['profile', 4, false, 4, [], '/dashboard'],
   ])('%s', async (_name, index, signedIn, selected, loads, top) => {
+    device.settings.permission = 'deniedForever';
     if (signedIn) await storeSignIn();
     const controller = startDashboard();
     await settle();
     log = [];
+    requestLog = recordRequests();
     controller.changeBottomPage(index);
+    await settle();
     expect(controller.selectedIndex).toBe(selected);
-    expect(log).toEqual(loads);
+    expect([...log, ...requests()]).toEqual(loads);
     expect(navigator.currentRoute).toBe(top);
   });
 
@@ -155,10 +172,11 @@ describe('choosing a tab', () => {
     await storeSignIn();
     const controller = startDashboard();
     await settle();
-    log = [];
+    requestLog = recordRequests();
     controller.changeBottomPage(3);
     controller.changeBottomPage(3);
-    expect(log).toEqual(['getCartItems', 'getCartItems']);
+    await settle();
+    expect(requests()).toEqual(['user/cart/items', 'user/cart/items']);
   });
 });
 
@@ -168,10 +186,12 @@ describe('the back key', () => {
     const controller = startDashboard();
     await settle();
     controller.changeBottomPage(index);
-    log = [];
+    await settle();
+    requestLog = recordRequests();
     controller.onBackKey();
+    await settle();
     expect(controller.selectedIndex).toBe(2);
-    expect(log).toEqual(['getHomeApi {"isShowLoading":true}']);
+    expect(requests()).toEqual(['user/home 24.7']);
     expect(overlays.isEmpty).toBe(true);
   });
 

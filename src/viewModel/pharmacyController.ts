@@ -1,17 +1,295 @@
-import { makeAutoObservable } from 'mobx';
-import { container } from './container';
+import { makeAutoObservable, observableRef } from 'mobx';
+import { idText } from '../networks/json/jsonCodec';
+import {
+  FavoritePharmaciesResModel,
+  PharmacyCategoriesResModel,
+  PharmacyDetailResModel,
+  ProductListResModel,
+} from '../networks/model/catalogueListResModels';
+import type { CategoriesModel } from '../networks/model/categoryModel';
+import { PharmaciesModel } from '../networks/model/pharmaciesModel';
+import type { ProductModel } from '../networks/model/productModel';
+import { bodyOf, recordOf, textIn } from '../networks/replyReader';
+import { PharmaciesApiService } from '../networks/services/repo/pharmaciesApiService';
+import { navigatePage } from '../routes/navigatePage';
+import { tr } from '../translation/languageTranslation';
+import { logCaughtException } from '../utils/logger';
+import { showSnackBar } from '../utils/snackbar';
+import { AuthController } from './authController';
+import { container, type Controller } from './container';
+import { LoadSequence } from './loadSequence';
 
-// Temporary: holds only the members other areas already call; its own area fills it in.
-export class PharmacyController {
+export const pharmacySearchDebounceMs = 300;
+
+function warnSomethingWentWrong(): void {
+  showSnackBar(tr('sorry_something_went_wrong'));
+}
+
+/** The pharmacy being looked at (detail, categories, products, its search) and the favourite pharmacies. */
+export class PharmacyController implements Controller {
+  favoritePharmacies: PharmaciesModel[] = [];
+  isFavoritesLoading = false;
+  pharmacyDetail = new PharmaciesModel();
+  isPharmacyDetailLoading = false;
+  isPharmacyCategoryLoading = false;
+  isCategoryProductsLoading = false;
+  pharmacyCategories: CategoriesModel[] = [];
+  pharmacyProducts: ProductModel[] = [];
+  searchText = '';
+  isSearchLoading = false;
+  searchResults: ProductModel[] = [];
+  /** The detail screen's search-and-scan section, attached by that screen. */
+  readonly searchSectionKey: { current: HTMLElement | null } = { current: null };
+  searchSectionOffset = 0;
+  private debounceTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly favoriteLoads = new LoadSequence();
+  // Opening a pharmacy drops every reply of the one opened before.
+  private readonly detailLoads = new LoadSequence();
+  private readonly categoryLoads = new LoadSequence();
+  private readonly productLoads = new LoadSequence();
+  private readonly searchLoads = new LoadSequence();
+
   static get to(): PharmacyController {
     return container.find(PharmacyController);
   }
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(private readonly api: PharmaciesApiService = new PharmaciesApiService()) {
+    makeAutoObservable<
+      PharmacyController,
+      'api' | 'debounceTimer' | 'favoriteLoads' | 'detailLoads' | 'categoryLoads' | 'productLoads' | 'searchLoads'
+    >(this, {
+      api: false,
+      debounceTimer: false,
+      favoriteLoads: false,
+      detailLoads: false,
+      categoryLoads: false,
+      productLoads: false,
+      searchLoads: false,
+      searchSectionKey: false,
+      searchSectionOffset: false,
+      favoritePharmacies: observableRef,
+      pharmacyDetail: observableRef,
+      pharmacyCategories: observableRef,
+      pharmacyProducts: observableRef,
+      searchResults: observableRef,
+    });
   }
 
-  getFavoritePharmacies(): Promise<void> {
-    return Promise.resolve();
+  /** A pharmacy is a favourite when an entry of the list has the same "id". */
+  isFavorite(pharmacy: PharmaciesModel): boolean {
+    return pharmacy.id !== undefined && this.favoritePharmacies.some((entry) => entry.id !== undefined && Number(entry.id) === Number(pharmacy.id));
+  }
+
+  async getFavoritePharmacies({ isLoading = true }: { isLoading?: boolean } = {}): Promise<void> {
+    const load = this.favoriteLoads.start();
+    if (isLoading) this.isFavoritesLoading = true;
+    try {
+      const reply = recordOf(await this.api.getFavoritePharmaciesRepo(), FavoritePharmaciesResModel);
+      if (reply === null || !this.favoriteLoads.applies(load)) return;
+      if (reply.favorite_stores === undefined) warnSomethingWentWrong();
+      else this.setFavorites(reply.favorite_stores);
+    } catch (error) {
+      logCaughtException('GET FAVORITE PHARMACIES', error);
+    } finally {
+      if (this.favoriteLoads.isNewest(load)) this.setFavoritesLoading(false);
+    }
+  }
+
+  /**
+   * Adds or removes a favourite. A favourite leaves the list at once, and comes back when the
+   * backend does not confirm the removal.
+   */
+  async addRemoveFavoritePharmacies(pharmacyId: unknown, isFavorite: boolean): Promise<void> {
+    if (!AuthController.to.isSignedIn) {
+      void navigatePage('/login');
+      return;
+    }
+    const before = this.favoritePharmacies;
+    const removed = before.filter((entry) => idText(entry.id) === idText(pharmacyId));
+    this.favoritePharmacies = before.filter((entry) => !removed.includes(entry));
+    this.favoriteLoads.invalidate();
+    let confirmed = false;
+    try {
+      const body = bodyOf(
+        await this.api.addRemoveFavoritePharmaciesRepo({ user_id: idText(AuthController.to.userModel.id), store_id: pharmacyId ?? null }, isFavorite),
+      );
+      const message = body && textIn(body, 'message');
+      if (message !== null) {
+        confirmed = true;
+        showSnackBar(message, { isError: false });
+        void this.getFavoritePharmacies({ isLoading: false });
+      } else if (body !== null) {
+        warnSomethingWentWrong();
+      }
+    } catch (error) {
+      logCaughtException('ADD FAVORITE PHARMACIES', error);
+    } finally {
+      if (!confirmed) this.putBack(removed, before);
+    }
+  }
+
+  /** Opens a pharmacy: what the previous one showed goes at once; its categories load next. */
+  async getPharmacyDetail(pharmacyId: unknown): Promise<void> {
+    const load = this.detailLoads.start();
+    this.categoryLoads.invalidate();
+    this.productLoads.invalidate();
+    this.searchLoads.invalidate();
+    this.pharmacyDetail = new PharmaciesModel();
+    this.pharmacyCategories = [];
+    this.pharmacyProducts = [];
+    this.searchResults = [];
+    this.isPharmacyDetailLoading = true;
+    try {
+      const reply = recordOf(await this.api.getPharmacyDetail(idText(pharmacyId)), PharmacyDetailResModel);
+      if (reply === null || !this.detailLoads.applies(load)) return;
+      if (reply.data === undefined) {
+        warnSomethingWentWrong();
+        return;
+      }
+      this.setPharmacyDetail(reply.data);
+      void this.getPharmacyCategory(pharmacyId);
+    } catch (error) {
+      logCaughtException('GET PHARMACY DETAIL', error);
+    } finally {
+      if (this.detailLoads.isNewest(load)) this.setDetailLoading(false);
+    }
+  }
+
+  async getPharmacyCategory(pharmacyId: unknown): Promise<void> {
+    const load = this.categoryLoads.start();
+    this.isPharmacyCategoryLoading = true;
+    try {
+      const reply = recordOf(await this.api.getPharmacyCategory(idText(pharmacyId)), PharmacyCategoriesResModel);
+      if (reply === null || !this.categoryLoads.applies(load)) return;
+      if (reply.data === undefined) {
+        warnSomethingWentWrong();
+        this.setProducts([]);
+        return;
+      }
+      this.setCategories(reply.data);
+      if (reply.data.length > 0) void this.getPharmacyProductByCategory(reply.data[0].id);
+      else this.setProducts([]);
+    } catch (error) {
+      if (this.categoryLoads.applies(load)) this.setProducts([]);
+      logCaughtException('GET PHARMACY CATEGORY', error);
+    } finally {
+      if (this.categoryLoads.isNewest(load)) this.setCategoryLoading(false);
+    }
+  }
+
+  /** The products of one category of the open pharmacy; the newest category chosen wins. */
+  async getPharmacyProductByCategory(categoryId: unknown): Promise<void> {
+    const load = this.productLoads.start();
+    this.isCategoryProductsLoading = true;
+    try {
+      const reply = recordOf(await this.api.getPharmacyProductByCategory(idText(this.pharmacyDetail.id), idText(categoryId)), ProductListResModel);
+      if (reply === null || !this.productLoads.applies(load)) return;
+      if (reply.data === undefined) warnSomethingWentWrong();
+      else this.setProducts(reply.data);
+    } catch (error) {
+      logCaughtException('GET PHARMACY CATEGORY', error);
+    } finally {
+      this.getSearchAndOcrPosition();
+      if (this.productLoads.isNewest(load)) this.setProductsLoading(false);
+    }
+  }
+
+  getSearchAndOcrPosition(): void {
+    const section = this.searchSectionKey.current;
+    if (section?.isConnected) this.searchSectionOffset = section.getBoundingClientRect().top;
+  }
+
+  changeSearchStr(text: string): void {
+    this.searchText = text;
+    this.searchResults = [];
+    this.isSearchLoading = true;
+    this.searchMedicinesDebounce();
+  }
+
+  searchMedicinesDebounce(): void {
+    if (this.debounceTimer !== null) clearTimeout(this.debounceTimer);
+    this.debounceTimer = setTimeout(() => {
+      this.debounceTimer = null;
+      void this.getSearchMedicinesPharmacies();
+    }, pharmacySearchDebounceMs);
+  }
+
+  async getSearchMedicinesPharmacies(): Promise<void> {
+    const load = this.searchLoads.start();
+    this.isSearchLoading = true;
+    try {
+      if (this.searchText === '') return;
+      const storeId = this.pharmacyDetail.id ?? 0;
+      const reply = recordOf(await this.api.getSearchProductFromPharmacy(idText(storeId), this.searchText), ProductListResModel);
+      if (reply === null || !this.searchLoads.applies(load)) return;
+      if (reply.data === undefined) warnSomethingWentWrong();
+      else this.setSearchResults(reply.data);
+    } catch (error) {
+      logCaughtException('GET SEARCH PRODUCT', error);
+    } finally {
+      if (this.searchLoads.isNewest(load)) this.setSearchLoading(false);
+    }
+  }
+
+  onClose(): void {
+    if (this.debounceTimer !== null) clearTimeout(this.debounceTimer);
+    this.debounceTimer = null;
+  }
+
+  /** Sign-out: the favourites are the customer's; a reload on its way is dropped. */
+  reset(): void {
+    this.favoriteLoads.invalidate();
+    this.favoritePharmacies = [];
+    this.isFavoritesLoading = false;
+  }
+
+  /** Puts the removed entries back where they stood, unless they are there again. */
+  private putBack(removed: readonly PharmaciesModel[], before: readonly PharmaciesModel[]): void {
+    const list = [...this.favoritePharmacies];
+    for (const entry of removed) {
+      if (list.some((other) => idText(other.id) === idText(entry.id))) continue;
+      list.splice(Math.min(before.indexOf(entry), list.length), 0, entry);
+    }
+    this.favoritePharmacies = list;
+  }
+
+  private setFavorites(list: PharmaciesModel[]): void {
+    this.favoritePharmacies = list;
+  }
+
+  private setFavoritesLoading(loading: boolean): void {
+    this.isFavoritesLoading = loading;
+  }
+
+  private setPharmacyDetail(detail: PharmaciesModel): void {
+    this.pharmacyDetail = detail;
+  }
+
+  private setDetailLoading(loading: boolean): void {
+    this.isPharmacyDetailLoading = loading;
+  }
+
+  private setCategories(list: CategoriesModel[]): void {
+    this.pharmacyCategories = list;
+  }
+
+  private setCategoryLoading(loading: boolean): void {
+    this.isPharmacyCategoryLoading = loading;
+  }
+
+  private setProducts(list: ProductModel[]): void {
+    this.pharmacyProducts = list;
+  }
+
+  private setProductsLoading(loading: boolean): void {
+    this.isCategoryProductsLoading = loading;
+  }
+
+  private setSearchResults(list: ProductModel[]): void {
+    this.searchResults = list;
+  }
+
+  private setSearchLoading(loading: boolean): void {
+    this.isSearchLoading = loading;
   }
 }

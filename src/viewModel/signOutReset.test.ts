@@ -5,6 +5,9 @@ import { storeSignIn } from '../test/signedIn';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
 import { putAppControllers } from './appControllers';
 import { AuthController } from './authController';
+import { CartController } from './cartController';
+import { HomeController } from './homeController';
+import { PharmacyController } from './pharmacyController';
 import { SettingController } from './settingController';
 
 /** One row per piece of the customer's state: how a session fills it, and what a signed-out app shows. */
@@ -27,6 +30,24 @@ const rows: Row[] = [
     fill: () => SettingController.to.applyUserFlags(new UserModel({ is_push: 1, is_newsletter: 1 })),
     read: () => [SettingController.to.isPushNotification, SettingController.to.isNewsletter],
     empty: [false, false],
+  },
+  {
+    name: 'the cart',
+    fill: () => CartController.to.getCartItems(),
+    read: () => [Object.fromEntries(CartController.to.productQntMap), CartController.to.isEmptyCart, CartController.to.cartResModel.cart_items],
+    empty: [{}, true, undefined],
+  },
+  {
+    name: 'the favourite pharmacies',
+    fill: () => PharmacyController.to.getFavoritePharmacies(),
+    read: () => PharmacyController.to.favoritePharmacies,
+    empty: [],
+  },
+  {
+    name: "the home header's default address",
+    fill: () => HomeController.to.getHomeApi(),
+    read: () => HomeController.to.homeData.default_address,
+    empty: undefined,
   },
 ];
 

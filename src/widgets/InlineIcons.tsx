@@ -52,3 +52,27 @@ export function ArrowDropDownIcon({ size, color }: IconProps) {
 export function ChevronDownIcon(props: IconProps) {
   return <LineIcon {...props} paths={['M6 9l6 6l6 -6']} />;
 }
+
+export function PlusIcon(props: IconProps) {
+  return <LineIcon {...props} paths={['M12 5l0 14', 'M5 12l14 0']} />;
+}
+
+export function MinusIcon(props: IconProps) {
+  return <LineIcon {...props} paths={['M5 12l14 0']} />;
+}
+
+/** A filled circle with a tick (chosen), or an empty ring. */
+export function CheckCircleIcon({ size, color, checked }: IconProps & { checked: boolean }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ display: 'block', flex: 'none' }}>
+      {checked ? (
+        <>
+          <circle cx="12" cy="12" r="10" fill={color} />
+          <path d="M7.5 12.5l3 3l6 -6.5" fill="none" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+        </>
+      ) : (
+        <circle cx="12" cy="12" r="9" fill="none" stroke={color} strokeWidth={2} />
+      )}
+    </svg>
+  );
+}

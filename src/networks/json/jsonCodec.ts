@@ -53,6 +53,11 @@ export function textForm(value: unknown): string {
   return encodeJson(value);
 }
 
+/** An id as it goes into a path, a map key or a comparison: its text form, "" when absent. */
+export function idText(value: unknown): string {
+  return value === null || value === undefined ? '' : textForm(value);
+}
+
 // A number token that may be a whole real: a point followed only by zeros or by enough digits to
 // round to a whole value, or an exponent. A candidate counts only where a JSON value can stand
 // (after ':' ',' '[' and before ',' '}' ']'), which rules out most look-alikes inside texts.

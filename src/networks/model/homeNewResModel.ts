@@ -1,3 +1,4 @@
+import { logCaughtException } from '../../utils/logger';
 import { numberValue } from '../json/jsonCodec';
 import { defineRecord, field, type RecordReader } from '../json/jsonFields';
 import { CategoriesModel } from './categoryModel';
@@ -79,4 +80,39 @@ export function homeSectionContent(section: HomeData): HomeSectionContent {
     default:
       return { kind: 'nothing' };
   }
+}
+
+/** A home section with what it shows, read once when its reply is stored. */
+export interface HomeSection {
+  readonly section: HomeData;
+  readonly content: HomeSectionContent;
+}
+
+const HomeSectionsData = defineRecord('HomeNewData', {
+  homeData: field.rawList(),
+  default_address: field.record(DefaultAddress),
+});
+
+const HomeSectionsReply = defineRecord('HomeNewResModel', {
+  data: field.record(HomeSectionsData),
+});
+
+/**
+ * Reads the home reply section by section: a section of the wrong shape (or holding an element of
+ * the wrong shape) is left out and logged, the others keep the reply's order. Null without "data".
+ */
+export function readHomeReply(json: unknown): { homeData: HomeNewData; sections: HomeSection[] } | null {
+  const data = HomeSectionsReply.fromJson(json).data;
+  if (!data) return null;
+  const sections: HomeSection[] = [];
+  for (const element of data.homeData ?? []) {
+    try {
+      const section = HomeData.fromJson(element);
+      sections.push({ section, content: homeSectionContent(section) });
+    } catch (error) {
+      logCaughtException('HOME SECTION', error);
+    }
+  }
+  const homeData = new HomeNewData({ homeData: data.homeData && sections.map((entry) => entry.section), default_address: data.default_address });
+  return { homeData, sections };
 }

@@ -9,7 +9,7 @@ import { navigator } from '../../routes/navigator';
 import { OverlayHost } from '../../routes/OverlayHost';
 import { PageHost } from '../../routes/PageHost';
 import { resetPushNotificationsForTest } from '../../service/pushNotificationService';
-import { setCurrentLocale } from '../../translation/languageTranslation';
+import { setCurrentLocale, tr } from '../../translation/languageTranslation';
 import { SharedPreferenceUtils } from '../../utils/sharedPreferenceUtils';
 import { LatLng } from '../../utils/latLng';
 import { putAppControllers } from '../../viewModel/appControllers';
@@ -49,7 +49,12 @@ async function openDashboard(args?: unknown): Promise<void> {
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 // Hidden too: the dashboard may already be covered by the sign-in page.
 const selectedTab = () => screen.getByRole('tab', { selected: true, hidden: true }).textContent;
-const shownTab = () => document.querySelector('.temporary-tab h1')?.textContent;
+/** The tab whose page is shown: home by its search entry, the others by their page heading. */
+function shownTab(): string | null | undefined {
+  const page = within(document.querySelector<HTMLElement>('.dashboard__page')!);
+  if (page.queryByRole('searchbox', { name: tr('search_medicines_pharmacies') })) return tr('home');
+  return page.queryByRole('heading', { level: 1 })?.textContent;
+}
 
 describe('DashboardScreen', () => {
   it.each([

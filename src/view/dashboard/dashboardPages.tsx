@@ -1,18 +1,12 @@
 import type { ComponentType } from 'react';
+import CategoryTabNew from './categoryTab/CategoryTabNew';
+import HomeScreenNew from './home/HomeScreenNew';
 import { TemporaryTabScreen } from './TemporaryTabScreen';
 
-// Temporary: each tab's own screen replaces its placeholder when its area is built.
-const TemporaryCategoryTab = () => <TemporaryTabScreen titleKey="categories" />;
+// Temporary: each remaining tab's own screen replaces its placeholder when its area is built.
 const TemporaryOrdersTab = () => <TemporaryTabScreen titleKey="orders" />;
-const TemporaryHomeTab = () => <TemporaryTabScreen titleKey="home" />;
 const TemporaryCartTab = () => <TemporaryTabScreen titleKey="cart" />;
 const TemporaryProfileTab = () => <TemporaryTabScreen titleKey="profile" />;
 
 /** The dashboard's tab screens in bar order: categories, orders, home, cart (in the bar), profile. */
-export const dashboardPages: readonly ComponentType[] = [
-  TemporaryCategoryTab,
-  TemporaryOrdersTab,
-  TemporaryHomeTab,
-  TemporaryCartTab,
-  TemporaryProfileTab,
-];
+export const dashboardPages: readonly ComponentType[] = [CategoryTabNew, TemporaryOrdersTab, HomeScreenNew, TemporaryCartTab, TemporaryProfileTab];

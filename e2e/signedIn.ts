@@ -1,0 +1,26 @@
+import { expect, type Page } from '@playwright/test';
+
+export const demoCustomers = {
+  layla: { id: 1, email: 'layla@example.com', token: 'demo-token-layla' },
+  omar: { id: 2, email: 'omar@example.com', token: 'demo-token-omar' },
+};
+
+/**
+ * Starts the app with a demo customer's stored sign-in (the three stored values a verification
+ * writes) and the welcome dialog seen, and waits for the dashboard's bar. A reload keeps the
+ * app's own state.
+ */
+export async function openSignedIn(page: Page, account: keyof typeof demoCustomers = 'layla'): Promise<void> {
+  await page.addInitScript((customer) => {
+    if (sessionStorage.getItem('signed-in-start')) return;
+    sessionStorage.setItem('signed-in-start', '1');
+    localStorage.setItem('CapacitorStorage.IS_LOGIN', 'true');
+    localStorage.setItem('CapacitorStorage.IS_WELCOME_DIALOG_SHOW', 'true');
+    localStorage.setItem('CapacitorStorage.USER_DATA', JSON.stringify({ id: customer.id, email: customer.email }));
+    localStorage.setItem('CapacitorStorage.AUTH_TOKEN', customer.token);
+  }, demoCustomers[account]);
+  await page.goto('/');
+  await expect(page.locator('section.page--top[data-route="/dashboard"]')).toBeVisible();
+  // The screen's code loads after its page appears; the bar shows it is there.
+  await expect(page.getByRole('tablist')).toBeVisible();
+}

@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+import { idText, numberValue } from '../networks/json/jsonCodec';
+import type { ProductModel } from '../networks/model/productModel';
+import { isTab, w } from '../utils/sizerExt';
+import { CartController } from '../viewModel/cartController';
+import { DiscountChip, openProductDetail, ProductCardFrame, StockChip } from './CategoryProductCard';
+import './productCard.css';
+
+/** The product card inside one pharmacy: it adds and opens the product itself, at that pharmacy. */
+export const ProductCard = observer(function ProductCard({ product, pharmacyId }: { product: ProductModel; pharmacyId: string }) {
+  return (
+    <ProductCardFrame
+      product={product}
+      width={w(100) / (isTab() ? 5.15 : 2.75)}
+      elevation={0.2}
+      padding={4}
+      isHomeSection={false}
+      onOpen={() => openProductDetail(idText(product.id), pharmacyId)}
+      onAdd={() => void CartController.to.productAddToCart(numberValue(product.id) ?? 0, 1)}
+      chips={
+        <>
+          <span className="product-card__chip-slot">
+            <DiscountChip product={product} />
+          </span>
+          <StockChip product={product} />
+        </>
+      }
+    />
+  );
+});
