@@ -2,6 +2,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, relative } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { appElementGroup, startUpBuild } from './scripts/startUpBuild';
 import react from '@vitejs/plugin-react';
 
 const demoPublic = 'demo-public';
@@ -43,13 +44,14 @@ function contentType(file: string): string {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoPublicFiles(mode === 'demo')],
+  plugins: [react(), demoPublicFiles(mode === 'demo'), startUpBuild(mode === 'demo')],
   base: './',
   build: {
     target: 'es2022',
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
     rollupOptions: {
       output: {
+        codeSplitting: { groups: [appElementGroup] },
         // The demo backend's chunks are named so that size checks can tell them apart.
         chunkFileNames: (chunk) =>
           chunk.moduleIds.some((id) => id.includes('/src/mocks/') || id.includes('/node_modules/msw/'))

@@ -21,9 +21,20 @@ function homeTabBuilt() {
   return readdirSync(assets).some((file) => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').includes(homeSectionAttribute));
 }
 
+// `npm run bench -- start` (or pictures, decode) runs that part alone.
+const parts = process.argv.slice(2);
+const runs = (part) => parts.length === 0 || parts.includes(part);
+
 await buildBench();
 const standIn = await startStandIn();
 try {
+  if (runs('start')) await startUp();
+  if (runs('pictures')) await pictureGrid();
+} finally {
+  await standIn.close();
+}
+
+async function startUp() {
   const home = homeTabBuilt();
   const targets = ['bare', 'splash', 'dashboard', ...(home ? ['home'] : [])];
   const start = await measureStart({ origin: benchOrigin, backend: standIn.backend, dirs: benchDirs, targets });
@@ -43,7 +54,9 @@ try {
   line(`  against the bare page's longest`, longest / bare.longestTaskMs, 'x', budget.longestTaskToBare);
   line('first load signed out, JavaScript + CSS gzipped', start.splash.firstLoadKb, 'KB', budget.firstLoadKb);
   line('first load signed in, JavaScript + CSS gzipped', signedIn.firstLoadKb, 'KB', budget.firstLoadKb);
+}
 
+async function pictureGrid() {
   const grid = await measurePictureGrid({ origin: benchOrigin, standIn });
   console.log('\n1,000 cards with network pictures in a scrolled grid, phone, 4x CPU slowdown');
   line('long tasks until the grid settles', grid.longTaskMs, 'ms');
@@ -53,11 +66,11 @@ try {
   line('downloads cancelled by scrolling away', grid.cancelledByScrolling, '');
   line('downloads started in all (rest, middle, end)', grid.startedInAll, '');
   line('longest task while scrolling', grid.longestScrollTaskMs, 'ms', budget.scrollTaskMs);
-} finally {
-  await standIn.close();
 }
 
-const decode = await measureDecode();
+if (runs('decode')) {
+  const decode = await measureDecode();
 console.log(`\ncatalogue reply of ${decode.megabytes.toFixed(1)} MB decoded into records (Chromium, against JSON.parse)`);
 line('without whole reals (10.0)', decode.plainRatio, 'x', decodeBudget.plainRatio);
 line('full of whole reals', decode.wholeRealRatio, 'x', decodeBudget.wholeRealRatio);
+}

@@ -24,11 +24,25 @@ export const screenLoaders: Record<string, Loader> = {
   '/dashboard': () => import('../view/dashboard/DashboardScreen'),
 };
 
-const cache = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>>>();
+const cache = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>> | ComponentType<ScreenProps>>();
 
 /** Tests: forget the screens made so far, so a replaced loader is used. */
 export function forgetScreensForTest(): void {
   cache.clear();
+}
+
+/**
+ * Fetches a route's screen code ahead of its first draw. A screen whose code is here before that
+ * draw is drawn at once, without the loading box; a failed fetch is left to the draw to retry.
+ */
+export function preloadRoute(name: string): void {
+  if (!(name in routeTable) || cache.has(name)) return;
+  (screenLoaders[name] ?? temporary)().then(
+    (module) => {
+      if (!cache.has(name)) cache.set(name, module.default);
+    },
+    () => undefined,
+  );
 }
 
 /** The screen for a route name; any other name gives the "No path for " page. */

@@ -33,7 +33,8 @@ export function TintedPicture({
       style={{ display: 'inline-block', flex: 'none', backgroundColor: color, mask, WebkitMask: mask, ...box }}
       data-tint={color}
     >
-      <img alt="" draggable={false} {...picture} style={{ display: 'block', visibility: 'hidden', ...picture.style }} />
+      {/* Fetched as the mask is (CORS mode), so the picture and its mask share one request. */}
+      <img alt="" draggable={false} crossOrigin="anonymous" {...picture} style={{ display: 'block', visibility: 'hidden', ...picture.style }} />
     </span>
   );
 }
