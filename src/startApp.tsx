@@ -18,6 +18,11 @@ export async function startApp(): Promise<void> {
     );
     return;
   }
+  // And a long list of pictures with a detail page behind each row, under "#long-list".
+  if (import.meta.env.VITE_DEMO_BACKEND === 'true' && location.hash === '#long-list') {
+    const { startOnLongList } = await import('./showcase/LongListFixture');
+    startOnLongList();
+  }
   root.render(
     <StrictMode>
       <ScreenErrorBoundary name="app">

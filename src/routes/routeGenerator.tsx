@@ -45,9 +45,9 @@ export function preloadRoute(name: string): void {
   );
 }
 
-/** The screen for a route name; any other name gives the "No path for " page. */
+/** The screen for a route name (or a demo fixture's screen); any other name gives the "No path for " page. */
 export function generateRoute(name: string): ComponentType<ScreenProps> {
-  if (!(name in routeTable)) return NoPathScreen(name);
+  if (!(name in routeTable) && !(name in screenLoaders)) return NoPathScreen(name);
   let screen = cache.get(name);
   if (!screen) {
     const load = screenLoaders[name] ?? temporary;
