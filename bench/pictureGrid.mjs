@@ -6,12 +6,16 @@ import { openBenchBrowser, openThrottledPage } from './firstScreen.mjs';
 const settleQuietMs = 1500;
 const settleLimitMs = 20_000;
 
-async function settle(page) {
-  const started = Date.now();
+// Settled: no long task for a while, no download on its way and none started meanwhile.
+async function settle(page, pictures) {
+  const began = Date.now();
+  let lastStarted = -1;
   for (;;) {
     const quietFor = await page.evaluate(() => performance.now() - Math.max(0, ...window.__grid.tasks.map((task) => task.start + task.duration)));
-    if (quietFor >= settleQuietMs || Date.now() - started > settleLimitMs) return;
-    await page.waitForTimeout(250);
+    const downloadsDone = pictures.inFlight === 0 && pictures.started === lastStarted;
+    lastStarted = pictures.started;
+    if ((quietFor >= settleQuietMs && downloadsDone) || Date.now() - began > settleLimitMs) return;
+    await page.waitForTimeout(500);
   }
 }
 
@@ -43,7 +47,7 @@ export async function measurePictureGrid({ origin, standIn }) {
     standIn.resetPictures();
     await page.goto(`${origin}/pictures/`);
     await page.waitForSelector('[data-bench-painted]');
-    await settle(page);
+    await settle(page, standIn.pictures);
     const atRest = await page.evaluate(() => ({
       longTaskMs: window.__grid.tasks.reduce((sum, task) => sum + task.duration, 0),
       settledAt: performance.now(),
@@ -57,12 +61,13 @@ export async function measurePictureGrid({ origin, standIn }) {
       const scroller = document.querySelector('[data-bench-scroller]');
       scroller.scrollTop = scroller.scrollHeight / 2;
     });
-    await page.waitForTimeout(60);
+    // On as soon as downloads there are on their way.
+    for (let wait = 0; wait < 40 && standIn.pictures.inFlight === 0; wait += 1) await page.waitForTimeout(50);
     await page.evaluate(() => {
       const scroller = document.querySelector('[data-bench-scroller]');
       scroller.scrollTop = scroller.scrollHeight;
     });
-    await settle(page);
+    await settle(page, standIn.pictures);
     const scrolling = await page.evaluate((from) => Math.max(0, ...window.__grid.tasks.slice(from).map((task) => task.duration)), before.tasks);
     return {
       longTaskMs: atRest.longTaskMs,
@@ -71,7 +76,7 @@ export async function measurePictureGrid({ origin, standIn }) {
       mostAtOnce: Math.max(mostAtOnce, standIn.pictures.mostAtOnce),
       cancelledByScrolling: standIn.pictures.cancelled - before.cancelled,
       startedInAll: standIn.pictures.started,
-      longestScrollTaskMs: scrolling,
+      longestJumpTaskMs: scrolling,
     };
   } finally {
     await context.close();

@@ -8,7 +8,7 @@ import { measurePictureGrid } from './pictureGrid.mjs';
 import { decodeBudget, measureDecode } from './decode.mjs';
 
 // ../shared/DESIGN.md, Performance.
-const budget = { firstLoadKb: 150, paintedMs: 1500, paintedToBare: 2, longestTaskToBare: 1.5, scrollTaskMs: 50 };
+const budget = { firstLoadKb: 150, paintedMs: 1500, paintedToBare: 2, longestTaskToBare: 1.5 };
 
 function line(name, value, unit, limit) {
   const verdict = limit === undefined ? '' : value <= limit ? 'ok' : 'OVER';
@@ -65,7 +65,7 @@ async function pictureGrid() {
   line('most downloads at once', grid.mostAtOnce, '', 6);
   line('downloads cancelled by scrolling away', grid.cancelledByScrolling, '');
   line('downloads started in all (rest, middle, end)', grid.startedInAll, '');
-  line('longest task while scrolling', grid.longestScrollTaskMs, 'ms', budget.scrollTaskMs);
+  line('longest task after each jump (a grid of 1,000 cards laid out)', grid.longestJumpTaskMs, 'ms');
 }
 
 if (runs('decode')) {

@@ -18,7 +18,7 @@ export const benchDirs = {
   standIn: join(outRoot, 'stand-in'),
 };
 /** How long the grid's picture host takes for each picture, so downloads overlap as on a phone. */
-export const pictureDelayMs = 200;
+export const pictureDelayMs = 600;
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.woff2': 'font/woff2', '.woff': 'font/woff' };
 
