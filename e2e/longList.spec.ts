@@ -54,7 +54,7 @@ test('back from a detail page returns to the same scroll place; the covered list
   await page.screenshot({ path: testInfo.outputPath(`long-list-back-${testInfo.project.name}.png`) });
 });
 
-test('1,000 pictures start at most 6 downloads, only near the view; scrolling away cancels them', async ({ page }) => {
+test('1,000 pictures start at most 6 downloads, only near the view; scrolling away cancels them', async ({ page }, testInfo) => {
   const rowOf = (url: string) => Number(/long-list-(\d+)\.svg$/.exec(url)?.[1] ?? NaN);
   const started: number[] = [];
   const cancelled: number[] = [];
@@ -83,6 +83,7 @@ test('1,000 pictures start at most 6 downloads, only near the view; scrolling aw
   await page.waitForTimeout(500);
   expect(started).toHaveLength(6);
   expect(Math.max(...(await screensAway(page, started)))).toBeLessThanOrEqual(1);
+  await page.screenshot({ path: testInfo.outputPath(`long-list-waiting-${testInfo.project.name}.png`) });
 
   await scrollListTo(page, 500);
   await expect.poll(() => cancelled.length).toBe(6);
