@@ -88,11 +88,20 @@ function startFiles(bundle: OutputBundle, demo: boolean): { entry: Set<string>; 
   return { entry, later: [...needed].filter((fileName) => !entry.has(fileName)) };
 }
 
-/** The modules of the app element that the entry does not bring, gathered by `startUpBuild`. */
+// Gathered by `startUpBuild`: the modules the entry brings (but the entry's own), and those of the
+// app element that the entry does not bring.
+const entryGraph = new Set<string>();
 const appElementGraph = new Set<string>();
 
-/** A chunk group keeping the app element's modules in one chunk, not split into small shared ones. */
-const appElementGroup = { name: 'app', test: (id: string) => appElementGraph.has(id), includeDependenciesRecursively: false };
+/**
+ * Chunk groups that keep the start in a few files rather than many small ones shared with the
+ * screens: what the entry brings, the app element, and the plugins' browser code.
+ */
+const startGroups = [
+  { name: 'start', test: (id: string) => entryGraph.has(id), includeDependenciesRecursively: false },
+  { name: 'app', test: (id: string) => appElementGraph.has(id), includeDependenciesRecursively: false },
+  { name: 'plugins', test: (id: string) => startModules.some((module) => module !== appElementModule && id.endsWith(module)), includeDependenciesRecursively: false },
+];
 
 function startUpBuild(demo: boolean): Plugin {
   return {
@@ -105,11 +114,17 @@ function startUpBuild(demo: boolean): Plugin {
         for (const imported of this.getModuleInfo(id)?.importedIds ?? []) reach(imported, into, skip);
       };
       const ids = [...this.getModuleIds()];
-      const entryGraph = new Set<string>();
-      for (const id of ids) if (this.getModuleInfo(id)?.isEntry) reach(id, entryGraph, new Set());
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      entryGraph.clear();
+      for (const id of entries) reach(id, entryGraph, new Set());
       appElementGraph.clear();
       const root = ids.find((id) => id.endsWith(appElementModule));
       if (root) reach(root, appElementGraph, entryGraph);
+      // The entry keeps its own module (and main.tsx, which index.html names).
+      for (const id of entries) {
+        entryGraph.delete(id);
+        for (const imported of this.getModuleInfo(id)?.importedIds ?? []) if (imported.endsWith('/src/main.tsx')) entryGraph.delete(imported);
+      }
     },
     // After Vite's own additions, so that the hint is the file's first line.
     generateBundle: {
@@ -147,7 +162,7 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
     rollupOptions: {
       output: {
-        codeSplitting: { groups: [appElementGroup] },
+        codeSplitting: { groups: startGroups },
         // The demo backend's chunks are named so that size checks can tell them apart.
         chunkFileNames: (chunk) =>
           chunk.moduleIds.some((id) => id.includes('/src/mocks/') || id.includes('/node_modules/msw/'))
