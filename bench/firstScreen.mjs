@@ -105,14 +105,13 @@ async function measureOnce(browser, { origin, backend, target, dirs }) {
  * Medians of `runs` for each target, the targets taken in turn in every round so that all of them
  * see the same machine.
  */
-export async function measureStart({ origin, backend, dirs, targets, runs = 5, keepSamples = false }) {
+export async function measureStart({ origin, backend, dirs, targets, runs = 5 }) {
   const browser = await openBenchBrowser();
   try {
     const samples = Object.fromEntries(targets.map((name) => [name, []]));
     for (let run = 0; run < runs; run += 1) {
       for (const name of targets) samples[name].push(await measureOnce(browser, { origin, backend, target: startTargets[name], dirs }));
     }
-    if (keepSamples) return { samples: Object.fromEntries(Object.entries(samples).map(([name, list]) => [name, list.map((sample) => Math.round(sample.paintedMs))])) };
     return Object.fromEntries(
       Object.entries(samples).map(([name, list]) => [
         name,
