@@ -2,6 +2,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, relative } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import type { OutputBundle, OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 
 const demoPublic = 'demo-public';
@@ -42,14 +43,126 @@ function contentType(file: string): string {
   return types[extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
+// Build plugins for a fast start. The entry runs the start's steps; the app element's code
+// (React's renderer among it) is a chunk of its own that main.tsx imports at the last step, so
+// evaluating it is a task of its own. Every file the start needs is fetched with the page's first
+// fetches, and V8 is told to compile it all on its streaming thread.
+
+const appElementModule = '/src/startApp.tsx';
+// Capacitor imports a plugin's browser code on the plugin's first call; these are called at start.
+const startModules = [
+  appElementModule,
+  '/node_modules/@capacitor/preferences/dist/esm/web.js',
+  '/node_modules/@capacitor/local-notifications/dist/esm/web.js',
+  '/node_modules/@capacitor/screen-orientation/dist/esm/web.js',
+  '/node_modules/@capacitor/network/dist/esm/web.js',
+  '/node_modules/@capacitor/app/dist/esm/web.js',
+];
+const demoStartModules = ['/src/mocks/browser.ts'];
+const startTables = ['assets/language/en.json', 'assets/language/ar.json'];
+
+function chunkOf(bundle: OutputBundle, fileName: string): OutputChunk {
+  return bundle[fileName] as OutputChunk;
+}
+
+/** The chunks these chunks import, directly or not, themselves included. */
+function withImports(bundle: OutputBundle, roots: readonly string[]): Set<string> {
+  const files = new Set<string>();
+  const add = (fileName: string) => {
+    if (files.has(fileName)) return;
+    files.add(fileName);
+    for (const imported of chunkOf(bundle, fileName).imports) add(imported);
+  };
+  roots.forEach(add);
+  return files;
+}
+
+function startFiles(bundle: OutputBundle, demo: boolean): { entry: Set<string>; later: string[] } {
+  const chunks = Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
+  const modules = demo ? [...demoStartModules, ...startModules] : startModules;
+  const entry = withImports(bundle, chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+  const needed = withImports(
+    bundle,
+    chunks.filter((chunk) => chunk.moduleIds.some((id) => modules.some((module) => id.endsWith(module)))).map((chunk) => chunk.fileName),
+  );
+  return { entry, later: [...needed].filter((fileName) => !entry.has(fileName)) };
+}
+
+// Gathered by `startUpBuild`: the modules the entry brings (but the entry's own), and those of the
+// app element that the entry does not bring.
+const entryGraph = new Set<string>();
+const appElementGraph = new Set<string>();
+
+/**
+ * Chunk groups that keep the start in a few files rather than many small ones shared with the
+ * screens: what the entry brings, the app element, and the plugins' browser code.
+ */
+const startGroups = [
+  { name: 'start', test: (id: string) => entryGraph.has(id), includeDependenciesRecursively: false },
+  { name: 'app', test: (id: string) => appElementGraph.has(id), includeDependenciesRecursively: false },
+  { name: 'plugins', test: (id: string) => startModules.some((module) => module !== appElementModule && id.endsWith(module)), includeDependenciesRecursively: false },
+];
+
+function startUpBuild(demo: boolean): Plugin {
+  return {
+    name: 'start-up-build',
+    apply: 'build',
+    buildEnd() {
+      const reach = (id: string, into: Set<string>, skip: Set<string>) => {
+        if (into.has(id) || skip.has(id)) return;
+        into.add(id);
+        for (const imported of this.getModuleInfo(id)?.importedIds ?? []) reach(imported, into, skip);
+      };
+      const ids = [...this.getModuleIds()];
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      entryGraph.clear();
+      for (const id of entries) reach(id, entryGraph, new Set());
+      appElementGraph.clear();
+      const root = ids.find((id) => id.endsWith(appElementModule));
+      if (root) reach(root, appElementGraph, entryGraph);
+      // The entry keeps its own module (and main.tsx, which index.html names).
+      for (const id of entries) {
+        entryGraph.delete(id);
+        for (const imported of this.getModuleInfo(id)?.importedIds ?? []) if (imported.endsWith('/src/main.tsx')) entryGraph.delete(imported);
+      }
+    },
+    // After Vite's own additions, so that the hint is the file's first line.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const { entry, later } = startFiles(bundle, demo);
+        for (const fileName of [...entry, ...later]) {
+          const chunk = chunkOf(bundle, fileName);
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const { later } = startFiles(bundle, demo);
+        const styles = new Set(later.flatMap((fileName) => [...(chunkOf(bundle, fileName).viteMetadata?.importedCss ?? [])]));
+        const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
+        return [
+          ...startTables.map((href) => link({ rel: 'preload', as: 'fetch', crossorigin: '', href: `./${href}` })),
+          ...later.map((fileName) => link({ rel: 'modulepreload', crossorigin: '', href: `./${fileName}` })),
+          ...[...styles].map((fileName) => link({ rel: 'preload', as: 'style', href: `./${fileName}` })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoPublicFiles(mode === 'demo')],
+  plugins: [react(), demoPublicFiles(mode === 'demo'), startUpBuild(mode === 'demo')],
   base: './',
   build: {
     target: 'es2022',
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
     rollupOptions: {
       output: {
+        codeSplitting: { groups: startGroups },
         // The demo backend's chunks are named so that size checks can tell them apart.
         chunkFileNames: (chunk) =>
           chunk.moduleIds.some((id) => id.includes('/src/mocks/') || id.includes('/node_modules/msw/'))

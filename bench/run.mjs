@@ -1,33 +1,76 @@
-// `npm run bench`: the performance budget's figures, printed against their limits.
-import { spawn, spawnSync } from 'node:child_process';
-import { setTimeout as sleep } from 'node:timers/promises';
-import { measureFirstScreen } from './firstScreen.mjs';
+// `npm run bench`: the performance budget's figures, each printed beside its limit. A benchmark,
+// not a test: it reports what it measured and always ends normally.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { benchDirs, benchOrigin, buildBench, startStandIn } from './standIn.mjs';
+import { homeSectionAttribute, measureStart } from './firstScreen.mjs';
+import { measurePictureGrid } from './pictureGrid.mjs';
 import { decodeBudget, measureDecode } from './decode.mjs';
 
-const budget = { firstLoadKb: 150, firstRouteMs: 1500 };
-const port = 4180;
+// ../shared/DESIGN.md, Performance.
+const budget = { firstLoadKb: 150, paintedMs: 1500, paintedToBare: 2, longestTaskToBare: 1.5 };
 
 function line(name, value, unit, limit) {
-  const ok = value <= limit ? 'ok' : 'OVER';
-  console.log(`${name.padEnd(44)} ${value.toFixed(1).padStart(8)} ${unit.padEnd(3)} (budget ${limit} ${unit}) ${ok}`);
+  const verdict = limit === undefined ? '' : value <= limit ? 'ok' : 'OVER';
+  const limitText = limit === undefined ? '' : `(budget ${limit} ${unit})`;
+  console.log(`${name.padEnd(52)} ${value.toFixed(unit === 'x' ? 2 : 1).padStart(8)} ${unit.padEnd(3)} ${limitText.padEnd(20)} ${verdict}`);
 }
 
-// Its own output folder, so a benchmark never replaces the build an end-to-end run is serving.
-const outDir = 'dist-bench';
-spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn', '--outDir', outDir], { stdio: 'inherit' });
-const server = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--outDir', outDir, '--port', String(port)], { stdio: 'ignore', detached: true });
+function homeTabBuilt() {
+  const assets = join(benchDirs.app, 'assets');
+  return readdirSync(assets).some((file) => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').includes(homeSectionAttribute));
+}
+
+// `npm run bench -- start` (or pictures, decode) runs that part alone.
+const parts = process.argv.slice(2);
+const runs = (part) => parts.length === 0 || parts.includes(part);
+
+await buildBench();
+const standIn = await startStandIn();
 try {
-  await sleep(1500);
-  const first = await measureFirstScreen({ baseUrl: `http://127.0.0.1:${port}/`, distDir: outDir });
-  console.log('\nfirst screen (phone, 4x CPU slowdown, median of 5)');
-  line('JavaScript + CSS of the first screen, gzip', first.jsKb + first.cssKb, 'KB', budget.firstLoadKb);
-  console.log(`  of which JavaScript ${first.jsKb.toFixed(1)} KB, CSS ${first.cssKb.toFixed(1)} KB (demo backend excluded)`);
-  line('navigation to the first route drawn', first.medianMs, 'ms', budget.firstRouteMs);
+  if (runs('start')) await startUp();
+  if (runs('pictures')) await pictureGrid();
 } finally {
-  process.kill(-server.pid);
+  await standIn.close();
 }
 
-const decode = await measureDecode();
+async function startUp() {
+  const home = homeTabBuilt();
+  const targets = ['bare', 'splash', 'dashboard', ...(home ? ['home'] : [])];
+  const start = await measureStart({ origin: benchOrigin, backend: standIn.backend, dirs: benchDirs, targets });
+  const bare = start.bare;
+  console.log('\nstart-up: release build against the local stand-in backend, phone, 4x CPU slowdown, medians of 5');
+  line('bare React page painted (same build, same server)', bare.paintedMs, 'ms');
+  line('bare page longest task', bare.longestTaskMs, 'ms');
+  const signedIn = home ? start.home : start.dashboard;
+  if (home) line('home tab painted (tab bar and first section)', start.home.paintedMs, 'ms', budget.paintedMs);
+  else console.log(`  (the home tab is not built yet: no element carries data-bench="${homeSectionAttribute}"; the dashboard stands for it)`);
+  line('dashboard painted (stored sign-in)', start.dashboard.paintedMs, 'ms', budget.paintedMs);
+  line(`  against the bare page`, signedIn.paintedMs / bare.paintedMs, 'x', budget.paintedToBare);
+  line('splash painted (signed out)', start.splash.paintedMs, 'ms', budget.paintedMs);
+  line(`  against the bare page`, start.splash.paintedMs / bare.paintedMs, 'x', budget.paintedToBare);
+  const longest = Math.max(signedIn.longestTaskMs, start.splash.longestTaskMs);
+  line('longest start-up task (signed in or out)', longest, 'ms');
+  line(`  against the bare page's longest`, longest / bare.longestTaskMs, 'x', budget.longestTaskToBare);
+  line('first load signed out, JavaScript + CSS gzipped', start.splash.firstLoadKb, 'KB', budget.firstLoadKb);
+  line('first load signed in, JavaScript + CSS gzipped', signedIn.firstLoadKb, 'KB', budget.firstLoadKb);
+}
+
+async function pictureGrid() {
+  const grid = await measurePictureGrid({ origin: benchOrigin, standIn });
+  console.log('\n1,000 cards with network pictures in a scrolled grid, phone, 4x CPU slowdown');
+  line('long tasks until the grid settles', grid.longTaskMs, 'ms');
+  line('downloads started with the grid at rest', grid.startedAtRest, '');
+  line('pictures shown with the grid at rest', grid.shownAtRest, '');
+  line('most downloads at once', grid.mostAtOnce, '', 6);
+  line('downloads cancelled by scrolling away', grid.cancelledByScrolling, '');
+  line('downloads started in all (rest, middle, end)', grid.startedInAll, '');
+  line('longest task after each jump (a grid of 1,000 cards laid out)', grid.longestJumpTaskMs, 'ms');
+}
+
+if (runs('decode')) {
+  const decode = await measureDecode();
 console.log(`\ncatalogue reply of ${decode.megabytes.toFixed(1)} MB decoded into records (Chromium, against JSON.parse)`);
 line('without whole reals (10.0)', decode.plainRatio, 'x', decodeBudget.plainRatio);
 line('full of whole reals', decode.wholeRealRatio, 'x', decodeBudget.wholeRealRatio);
+}

@@ -7,6 +7,7 @@ import { handleBackKey } from './routes/backKey';
 import { navigator } from './routes/navigator';
 import { OverlayHost } from './routes/OverlayHost';
 import { PageHost } from './routes/PageHost';
+import { firstRouteFor } from './routes/routeTable';
 import { tr } from './translation/languageTranslation';
 import { hideKeyboardOnOuterTap } from './utils/keyboard';
 import { followKeyboard } from './utils/keyboardInset';
@@ -22,7 +23,7 @@ export const appTitle = 'Zorv';
 
 /** The first route: the dashboard when signed in, else the splash. */
 export function firstRoute(): string {
-  return AuthController.to.isSignedIn ? '/dashboard' : '/splash';
+  return firstRouteFor(AuthController.to.isSignedIn);
 }
 
 function useLocalizationController(): LocalizationController {

@@ -1,5 +1,3 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-600.css';
@@ -8,14 +6,22 @@ import '@fontsource/open-sans/latin-700.css';
 import './utils/appColors.css';
 import './utils/textStyles.css';
 import './app.css';
-import { MyApp } from './MyApp';
+import { settingsStore } from './platform/keyValueStore';
 import { allowPortraitOnly } from './platform/screenOrientation';
-import { ScreenErrorBoundary } from './routes/ScreenErrorBoundary';
 import { initializeFirebase } from './platform/firebase';
+import { preloadRoute } from './routes/routeGenerator';
+import { firstRouteFor } from './routes/routeTable';
 import { PushNotificationService } from './service/pushNotificationService';
 import { LanguageTranslation } from './translation/languageTranslation';
 import { SharedPreferenceUtils } from './utils/sharedPreferenceUtils';
-import { putAppControllers } from './viewModel/appControllers';
+
+// The first screen's code is fetched while the start runs; the stored sign-in tells which it is.
+function preloadFirstRoute(): void {
+  settingsStore()
+    .read('IS_LOGIN')
+    .then((stored) => preloadRoute(firstRouteFor(stored === 'true')))
+    .catch(() => undefined);
+}
 
 // Push messages that arrive in the background run no JavaScript in this app (the system shows
 // their notification), so there is no background handler to register.
@@ -25,30 +31,16 @@ async function main(): Promise<void> {
     const { startDemoBackend } = await import('./mocks/browser');
     await startDemoBackend();
   }
+  preloadFirstRoute();
   void allowPortraitOnly();
   await LanguageTranslation.loadLocalLanguage();
   await initializeFirebase();
   await new PushNotificationService().setupLocalNotifications();
   await SharedPreferenceUtils.initializePreference();
-  putAppControllers();
-  const root = createRoot(document.getElementById('root')!);
-  // The demo build alone carries a page of the shared elements, under "#showcase".
-  if (import.meta.env.VITE_DEMO_BACKEND === 'true' && location.hash === '#showcase') {
-    const { ShowcasePage } = await import('./showcase/ShowcasePage');
-    root.render(
-      <StrictMode>
-        <ShowcasePage />
-      </StrictMode>,
-    );
-    return;
-  }
-  root.render(
-    <StrictMode>
-      <ScreenErrorBoundary name="app">
-        <MyApp />
-      </ScreenErrorBoundary>
-    </StrictMode>,
-  );
+  // The app element's code (React's renderer among it) is evaluated in a task of its own; the
+  // page's preload links have fetched it already.
+  const { startApp } = await import('./startApp');
+  await startApp();
 }
 
 void main();

@@ -1,17 +1,9 @@
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import { setupServer } from 'msw/node';
 import { handlers } from './handlers';
 import { setDemoFileLoader } from './demoPictures';
+import { diskFileLoader } from './diskFiles';
 
-setDemoFileLoader(async (path) => {
-  try {
-    const bytes = await readFile(join(process.cwd(), 'demo-public', path));
-    return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
-  } catch {
-    return undefined;
-  }
-});
+setDemoFileLoader(diskFileLoader);
 
 /** The demo backend for Vitest; tests may override single handlers with `server.use` or `overrideEndpoint`. */
 export const server = setupServer(...handlers);

@@ -20,6 +20,8 @@ interface PlainGetOptions {
   params?: Record<string, string>;
   headers?: Record<string, string>;
   timeoutMs?: number;
+  /** Aborting it ends the request. */
+  signal?: AbortSignal;
 }
 
 // The REST client's transport without any of its hooks: no base URL, token, language header,
@@ -32,6 +34,7 @@ async function send<T>(url: string, responseType: 'text' | 'arraybuffer', option
       params: options.params,
       headers: options.headers,
       timeout: options.timeoutMs ?? 0,
+      signal: options.signal,
       responseType,
       transformResponse: (data: T) => data,
     });

@@ -5,6 +5,8 @@ import { isNativePlatform } from './runtime';
 /** A store of text values by key; the app keeps its settings in one and its secrets in another. */
 export interface KeyValueStore {
   readAll(): Promise<Map<string, string>>;
+  /** One value; null when none is stored. */
+  read(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
   clear(): Promise<void>;
@@ -19,6 +21,9 @@ const preferencesStore: KeyValueStore = {
       if (value !== null) values.set(key, value);
     }
     return values;
+  },
+  async read(key) {
+    return (await Preferences.get({ key })).value;
   },
   async set(key, value) {
     await Preferences.set({ key, value });
@@ -40,6 +45,9 @@ const secureStore: KeyValueStore = {
       if (value !== null) values.set(key, value);
     }
     return values;
+  },
+  read(key) {
+    return SecureStorage.getItem(key);
   },
   async set(key, value) {
     await SecureStorage.setItem(key, value);
@@ -66,6 +74,9 @@ export class MemoryKeyValueStore implements KeyValueStore {
   readonly writes: Array<[string, string | null]> = [];
   readAll() {
     return Promise.resolve(new Map(this.values));
+  }
+  read(key: string) {
+    return Promise.resolve(this.values.get(key) ?? null);
   }
   set(key: string, value: string) {
     this.values.set(key, value);

@@ -35,32 +35,43 @@ const PageView = observer(function PageView({ page, state }: { page: Page; state
   );
 });
 
-/** Every page stays mounted while covered; the top one slides in from the right. */
+/**
+ * Every page stays mounted while covered, keeping its state and scroll places; a covered page is
+ * not laid out or painted. The top one slides in from the right, and a leaving top page slides out
+ * as it was drawn.
+ */
 export const PageHost = observer(function PageHost() {
   const hostRef = useRef<HTMLDivElement>(null);
-  const leavingRef = useRef<HTMLDivElement>(null);
   const [enteringKey, setEnteringKey] = useState<string | null>(null);
   const pages = navigator.pages;
   const topKey = pages.at(-1)?.key ?? null;
   const previousTop = useRef<string | null>(topKey);
 
-  // A leaving page's controllers are gone at once, so it slides out as a still copy of itself.
+  // A leaving page's controllers are gone at once and React removes its section at once. The
+  // section itself stays for the slide-out instead of a copy, so a page of thousands of elements
+  // leaves at the cost of a page of ten: nothing is copied, laid out again or drawn anew.
   useLayoutEffect(() => {
+    const host = hostRef.current!;
+    const leaving = new Set<Node>();
     navigator.beforeLeave = (key) => {
       if (key !== previousTop.current) return;
-      const element = hostRef.current?.querySelector<HTMLElement>(`[data-page-key="${key}"]`);
-      const layer = leavingRef.current;
-      if (!element || !layer) return;
-      const copy = element.cloneNode(true) as HTMLElement;
-      copy.removeAttribute('data-page-key');
-      copy.className = 'page page--top page--leave';
-      copy.setAttribute('aria-hidden', 'true');
-      copy.inert = true;
-      layer.appendChild(copy);
-      setTimeout(() => copy.remove(), pageTransitionMs + 50);
+      const element = host.querySelector<HTMLElement>(`:scope > [data-page-key="${key}"]`);
+      if (!element) return;
+      element.removeAttribute('data-page-key');
+      element.className = 'page page--leave';
+      element.setAttribute('aria-hidden', 'true');
+      element.inert = true;
+      leaving.add(element);
+    };
+    const removeChild = host.removeChild.bind(host);
+    host.removeChild = <T extends Node>(child: T): T => {
+      if (!leaving.delete(child)) return removeChild(child);
+      setTimeout(() => child.parentNode === host && removeChild(child), pageTransitionMs + 50);
+      return child;
     };
     return () => {
       navigator.beforeLeave = null;
+      Reflect.deleteProperty(host, 'removeChild');
     };
   }, []);
 
@@ -81,7 +92,6 @@ export const PageHost = observer(function PageHost() {
         const state = fromTop === 0 ? 'top' : fromTop === 1 && enteringKey === topKey ? 'below' : 'covered';
         return <PageView key={page.key} page={page} state={state} />;
       })}
-      <div className="page-leaving" ref={leavingRef} />
     </div>
   );
 });

@@ -6,7 +6,13 @@ export interface ScreenProps {
   arg?: unknown;
 }
 
-type ScreenModule = { default: ComponentType<ScreenProps> };
+/** A picture a screen draws in its first frame; a tinted one is fetched as its mask is (CORS mode). */
+export interface FirstPicture {
+  src: string;
+  tinted: boolean;
+}
+
+type ScreenModule = { default: ComponentType<ScreenProps>; firstPictures?: () => readonly FirstPicture[] };
 type Loader = () => Promise<ScreenModule>;
 
 const temporary: Loader = () => import('../view/placeholder/TemporaryPlaceholderScreen');
@@ -25,16 +31,40 @@ export const screenLoaders: Record<string, Loader> = {
   '/category_product': () => import('../view/dashboard/categoryTab/CategoryProductScreen'),
 };
 
-const cache = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>>>();
+const cache = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>> | ComponentType<ScreenProps>>();
 
 /** Tests: forget the screens made so far, so a replaced loader is used. */
 export function forgetScreensForTest(): void {
   cache.clear();
 }
 
-/** The screen for a route name; any other name gives the "No path for " page. */
+function fetchPictures(pictures: readonly FirstPicture[]): void {
+  for (const picture of pictures) {
+    const image = new Image();
+    if (picture.tinted) image.crossOrigin = 'anonymous';
+    image.src = picture.src;
+  }
+}
+
+/**
+ * Fetches a route's screen code ahead of its first draw, and the pictures the screen names for its
+ * first frame. A screen whose code is here before that draw is drawn at once, without the loading
+ * box; a failed fetch is left to the draw to retry.
+ */
+export function preloadRoute(name: string): void {
+  if (!(name in routeTable) || cache.has(name)) return;
+  (screenLoaders[name] ?? temporary)().then(
+    (module) => {
+      if (!cache.has(name)) cache.set(name, module.default);
+      fetchPictures(module.firstPictures?.() ?? []);
+    },
+    () => undefined,
+  );
+}
+
+/** The screen for a route name (or a demo fixture's screen); any other name gives the "No path for " page. */
 export function generateRoute(name: string): ComponentType<ScreenProps> {
-  if (!(name in routeTable)) return NoPathScreen(name);
+  if (!(name in routeTable) && !(name in screenLoaders)) return NoPathScreen(name);
   let screen = cache.get(name);
   if (!screen) {
     const load = screenLoaders[name] ?? temporary;

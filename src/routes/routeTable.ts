@@ -63,3 +63,8 @@ export const routeTable: Readonly<Record<string, RouteRule>> = {
 };
 
 export const routeNames = Object.keys(routeTable);
+
+/** The first route of a start: the dashboard with a stored sign-in, else the splash. */
+export function firstRouteFor(signedIn: boolean): string {
+  return signedIn ? '/dashboard' : '/splash';
+}

@@ -1,8 +1,8 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../mocks/node';
 import { MemoryFileCache, setImageFileCache } from '../platform/fileSystem';
-import { CacheUtils, cachePlaceholderAsset } from './cacheNetworkImageService';
+import { CacheUtils, TaskLimit, cachePlaceholderAsset } from './cacheNetworkImageService';
 import { recordRequests, type RequestLog } from '../test/requestRecorder';
 
 const picture = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
@@ -102,5 +102,79 @@ describe('CacheUtils.downloadAndCompressImage', () => {
     expect(lines.filter((l) => l.startsWith('Error in downloadAndCompress: ') && l.includes('Failed to load image: 404'))).toHaveLength(2);
     expect(lines.some((l) => l.startsWith('First attempt failed: '))).toBe(true);
     expect(lines.some((l) => l.startsWith('Second attempt failed: '))).toBe(true);
+  });
+});
+
+describe('TaskLimit', () => {
+  function gate() {
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    return { open, opened };
+  }
+
+  it('runs at most its limit at once, the lowest rank of the waiting next, and never one that left while waiting', async () => {
+    const limit = new TaskLimit(2);
+    const ran: string[] = [];
+    const gates = new Map<string, ReturnType<typeof gate>>();
+    const task = (name: string) => () => {
+      ran.push(name);
+      const g = gate();
+      gates.set(name, g);
+      return g.opened;
+    };
+    const left = new AbortController();
+    const runs = [
+      limit.run(task('a')),
+      limit.run(task('b')),
+      limit.run(task('far'), { rank: 900 }),
+      limit.run(task('gone'), { rank: 0, signal: left.signal }),
+      limit.run(task('near'), { rank: 10 }),
+    ];
+    await Promise.resolve();
+    expect(ran).toEqual(['a', 'b']);
+    left.abort();
+    await expect(runs[3]).rejects.toMatchObject({ name: 'AbortError' });
+    gates.get('a')!.open();
+    await vi.waitFor(() => expect(ran).toEqual(['a', 'b', 'near']));
+    gates.get('b')!.open();
+    await vi.waitFor(() => expect(ran).toEqual(['a', 'b', 'near', 'far']));
+    gates.get('near')!.open();
+    gates.get('far')!.open();
+    await Promise.all([runs[0], runs[1], runs[2], runs[4]]);
+  });
+});
+
+describe('CacheUtils.downloadAndCompressImage, cancelled', () => {
+  it('a download cancelled on its way ends, is not tried again and writes nothing, not even the placeholder', async () => {
+    server.use(http.get('https://a.example/slow.png', async () => {
+      await delay(200);
+      return ok();
+    }));
+    const wanted = new AbortController();
+    const loading = CacheUtils.downloadAndCompressImage('https://a.example/slow.png', false, { signal: wanted.signal });
+    await vi.waitFor(() => expect(requests.sent).toHaveLength(1));
+    wanted.abort();
+    await expect(loading).rejects.toMatchObject({ name: 'AbortError' });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(cache.writes).toEqual([]);
+    expect(requests.sent).toHaveLength(1);
+    expect(vi.mocked(console.log)).not.toHaveBeenCalled();
+  });
+
+  it('seven pictures asked at once: six download, the seventh waits for a turn', async () => {
+    const replies: Array<() => void> = [];
+    server.use(http.get('https://a.example/many/:n', async () => {
+      await new Promise<void>((resolve) => replies.push(resolve));
+      return ok();
+    }));
+    const loads = Array.from({ length: 7 }, (_, n) => CacheUtils.downloadAndCompressImage(`https://a.example/many/${n}.png`));
+    await vi.waitFor(() => expect(replies).toHaveLength(6));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(replies).toHaveLength(6);
+    replies[0]();
+    await vi.waitFor(() => expect(replies).toHaveLength(7));
+    replies.slice(1).forEach((reply) => reply());
+    await Promise.all(loads);
+    expect(cache.writes).toHaveLength(7);
   });
 });

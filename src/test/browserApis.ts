@@ -1,7 +1,8 @@
-// Browser interfaces jsdom lacks, which the carousel reads: inert stand-ins (nothing is laid out here).
+// Browser interfaces jsdom lacks, which the carousel and the pictures read: stand-ins (nothing is
+// laid out here, so every observed element counts as in view).
 
 class InertObserver {
-  observe(): void {}
+  observe(_target?: Element): void {}
   unobserve(): void {}
   disconnect(): void {}
   takeRecords(): [] {
@@ -9,10 +10,22 @@ class InertObserver {
   }
 }
 
+class InViewObserver extends InertObserver {
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    super();
+  }
+
+  override observe(target: Element): void {
+    const box = new DOMRect(0, 0, 0, 0);
+    const entry = { target, isIntersecting: true, intersectionRatio: 1, boundingClientRect: box, intersectionRect: box, rootBounds: null, time: 0 };
+    this.callback([entry], this as unknown as IntersectionObserver);
+  }
+}
+
 export function installMissingBrowserApis(): void {
   if (typeof window === 'undefined') return;
   window.ResizeObserver ??= InertObserver as unknown as typeof ResizeObserver;
-  window.IntersectionObserver ??= InertObserver as unknown as typeof IntersectionObserver;
+  window.IntersectionObserver ??= InViewObserver as unknown as typeof IntersectionObserver;
   if (typeof window.matchMedia !== 'function') window.matchMedia = (query: string) =>
     ({
       matches: false,

@@ -10,8 +10,10 @@ export const LanguageTranslation = {
   languages: new Map<string, TranslationTable>(),
 
   async loadLocalLanguage(read: (path: string) => Promise<string> = readAsset): Promise<void> {
-    for (const language of Utils.languages) {
-      const text = await read(`assets/language/${language.languageCode}.json`);
+    // The tables come side by side; each is read into the map in the languages' order.
+    const texts = await Promise.all(Utils.languages.map((language) => read(`assets/language/${language.languageCode}.json`)));
+    for (const [index, language] of Utils.languages.entries()) {
+      const text = texts[index];
       const decoded: unknown = JSON.parse(text);
       if (!decoded || typeof decoded !== 'object' || Array.isArray(decoded)) {
         throw new Error(`Translation table of ${language.languageCode} is not one JSON object`);

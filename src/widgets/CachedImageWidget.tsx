@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { StoredFile } from '../platform/fileSystem';
 import { CacheUtils } from '../service/cacheNetworkImageService';
 import { debugPrint, describeError } from '../utils/logger';
@@ -18,47 +18,98 @@ export interface CachedImageWidgetProps {
 
 type Load = { state: 'pending' } | { state: 'done'; file: StoredFile } | { state: 'failed' };
 
+// One observer for every picture. A picture is near within one screen height of the view, inside
+// scrolled lists too (the scroll margin widens each scrolled box it is in); a picture in a covered
+// page is never near.
+let nearObserver: IntersectionObserver | null = null;
+const nearListeners = new WeakMap<Element, (entry: IntersectionObserverEntry | null) => void>();
+
+/** How far a box is from the screen, in pixels (0 when on it). */
+function distanceFromScreen(box: DOMRectReadOnly): number {
+  const below = box.top - window.innerHeight;
+  const beside = Math.max(box.left - window.innerWidth, -box.right);
+  return Math.max(0, below, -box.bottom, beside);
+}
+
+function observeNearView(element: Element, onChange: (entry: IntersectionObserverEntry | null) => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    onChange(null);
+    return () => undefined;
+  }
+  if (!nearObserver) {
+    const margin = `${window.innerHeight}px`;
+    nearObserver = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) nearListeners.get(entry.target)?.(entry);
+      },
+      { rootMargin: margin, scrollMargin: margin },
+    );
+  }
+  const observer = nearObserver;
+  nearListeners.set(element, onChange);
+  observer.observe(element);
+  return () => {
+    observer.unobserve(element);
+    nearListeners.delete(element);
+  };
+}
+
+/** Whether the element given to `observe` is near the view, and how far from the screen it was then. */
+function useNearView() {
+  const [near, setNear] = useState(false);
+  const distance = useRef(0);
+  const stop = useRef<(() => void) | null>(null);
+  const observe = useCallback((element: Element | null) => {
+    stop.current?.();
+    stop.current = element
+      ? observeNearView(element, (entry) => {
+          // Without an observer (tests), every picture is near.
+          distance.current = entry ? distanceFromScreen(entry.boundingClientRect) : 0;
+          setNear(entry ? entry.isIntersecting : true);
+        })
+      : null;
+  }, []);
+  return { near, distance, observe };
+}
+
 function Placeholder({ width, height }: { width?: number; height?: number }) {
   return <img className="cached-image" src={imagePlaceholderAsset} alt="" draggable={false} style={{ display: 'block', width, height }} />;
 }
 
 /**
- * A network picture read through the file cache. It loads the address it was first shown with;
- * a place that shows changing addresses gives each its own element (a key made of the address).
+ * A network picture read through the file cache. It loads the address it was first shown with,
+ * once it comes near the view; leaving before the picture is there cancels the load, and coming
+ * back starts it again. A place that shows changing addresses gives each its own element (a key
+ * made of the address).
  */
 export function CachedImageWidget({ url, fit = 'cover', width, height, isLargeImage = false }: CachedImageWidgetProps) {
   const [first] = useState(() => ({ url, isLargeImage, valid: Utils.isValidUrl(url) }));
   const [load, setLoad] = useState<Load>({ state: 'pending' });
   const [undrawable, setUndrawable] = useState(false);
-  const download = useRef<Promise<StoredFile> | null>(null);
+  const { near, distance, observe: observeNear } = useNearView();
   const held = useRef<StoredFile | null>(null);
+  const pending = load.state === 'pending';
 
   useEffect(() => {
-    if (!first.valid) return;
-    download.current ??= CacheUtils.downloadAndCompressImage(first.url, first.isLargeImage);
-    let mounted = true;
-    download.current.then(
+    if (!first.valid || !near || !pending) return;
+    const wanted = new AbortController();
+    CacheUtils.downloadAndCompressImage(first.url, first.isLargeImage, { signal: wanted.signal, rank: distance.current }).then(
       (file) => {
-        if (mounted) {
-          held.current = file;
-          setLoad({ state: 'done', file });
+        if (wanted.signal.aborted) {
+          file.release();
           return;
         }
-        // A file no mounted element took is freed (an element mounted again takes it first).
-        queueMicrotask(() => {
-          if (held.current !== file) file.release();
-        });
+        held.current = file;
+        setLoad({ state: 'done', file });
       },
       (error: unknown) => {
-        if (!mounted) return;
+        if (wanted.signal.aborted) return;
         debugPrint(describeError(error));
         setLoad({ state: 'failed' });
       },
     );
-    return () => {
-      mounted = false;
-    };
-  }, [first]);
+    return () => wanted.abort();
+  }, [first, near, pending, distance]);
 
   useEffect(() => () => held.current?.release(), []);
 
@@ -66,12 +117,16 @@ export function CachedImageWidget({ url, fit = 'cover', width, height, isLargeIm
   if (load.state === 'pending') {
     return (
       <div
+        ref={observeNear}
         className="cached-image cached-image--loading"
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width, height: isLargeImage ? 200 : '100%', background: 'transparent' }}
       >
-        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 30, height: 30 }}>
-          <LoadingSpinner size={30} />
-        </span>
+        {/* Only a picture on its way turns a spinner; one far from the view waits in an empty box. */}
+        {near && (
+          <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 30, height: 30 }}>
+            <LoadingSpinner size={30} />
+          </span>
+        )}
       </div>
     );
   }

@@ -37,7 +37,8 @@ export function TintedPicture({
       style={{ backgroundColor: color, mask, WebkitMask: mask, ...box }}
       data-tint={color}
     >
-      <img alt="" draggable={false} {...picture} className="tinted-picture__shape" />
+      {/* Fetched as the mask is (CORS mode), so the picture and its mask share one request. */}
+      <img alt="" draggable={false} crossOrigin="anonymous" {...picture} className="tinted-picture__shape" />
     </span>
   );
 }

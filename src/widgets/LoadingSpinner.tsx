@@ -8,7 +8,6 @@ export function LoadingSpinner({ size }: { size: number }) {
       <svg width={size} height={size} viewBox="0 0 50 50" aria-hidden="true" focusable="false" className="loading-spinner__picture">
         <circle cx="25" cy="25" r="20" fill="none" stroke={loadingColors.ring} strokeWidth="5" />
         <circle
-          className="loading-spinner__drop"
           cx="25"
           cy="25"
           r="20"
@@ -16,6 +15,7 @@ export function LoadingSpinner({ size }: { size: number }) {
           stroke={loadingColors.drop}
           strokeWidth="5"
           strokeLinecap="round"
+          strokeDasharray="60 200"
         />
       </svg>
     </span>

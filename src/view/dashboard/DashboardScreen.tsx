@@ -42,6 +42,13 @@ const BarEntry = observer(function BarEntry({ entry, index, controller }: { entr
   );
 });
 
+/** The bar's icons, fetched with the screen's code: home's own logo, and the others tinted. */
+export function firstPictures() {
+  return Utils.bottomBar.map((entry, index) =>
+    index === homeTabIndex ? { src: entry.selectedIcon ?? '', tinted: false } : { src: entry.unselectedIcon ?? '', tinted: true },
+  );
+}
+
 /** A route argument that names a tab: a number from 0 to 4, taken as a whole number. */
 function tabIndexOf(arg: unknown): number | null {
   if (typeof arg !== 'number' || !Number.isFinite(arg)) return null;

@@ -9,6 +9,15 @@ import './splash.css';
 
 export const circleGrowDelayMs = 1500;
 
+const bannerFooter = 'assets/images/splash_bg_footer.png';
+const logo = 'assets/images/logo_with_name.png';
+const bannerHeader = 'assets/images/splash_bg_header.png';
+
+/** The splash's pictures, fetched with its code. */
+export function firstPictures() {
+  return [bannerFooter, logo, bannerHeader].map((src) => ({ src, tinted: false }));
+}
+
 /** The first screen of a signed-out start: the logo, then the brand colour grows over it. */
 const SplashScreen = observer(function SplashScreen() {
   usePageController(() => new SplashController());
@@ -25,13 +34,13 @@ const SplashScreen = observer(function SplashScreen() {
     <main className="splash">
       <div className="splash__column">
         <div className="splash__banner">
-          <CustomPngImage path="assets/images/splash_bg_footer.png" width={width} />
+          <CustomPngImage path={bannerFooter} width={width} />
         </div>
         <Gap flex />
-        <CustomPngImage path="assets/images/logo_with_name.png" width={width / 1.2} fit="contain" />
+        <CustomPngImage path={logo} width={width / 1.2} fit="contain" />
         <Gap flex />
         <div className="splash__banner">
-          <CustomPngImage path="assets/images/splash_bg_header.png" width={width} />
+          <CustomPngImage path={bannerHeader} width={width} />
         </div>
       </div>
       <span

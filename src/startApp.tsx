@@ -1,0 +1,33 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './MyApp';
+import { ScreenErrorBoundary } from './routes/ScreenErrorBoundary';
+import { putAppControllers } from './viewModel/appControllers';
+
+/** The last steps of the start: the app-wide controllers, then the app element. */
+export async function startApp(): Promise<void> {
+  putAppControllers();
+  const root = createRoot(document.getElementById('root')!);
+  // The demo build alone carries a page of the shared elements, under "#showcase".
+  if (import.meta.env.VITE_DEMO_BACKEND === 'true' && location.hash === '#showcase') {
+    const { ShowcasePage } = await import('./showcase/ShowcasePage');
+    root.render(
+      <StrictMode>
+        <ShowcasePage />
+      </StrictMode>,
+    );
+    return;
+  }
+  // And a long list of pictures with a detail page behind each row, under "#long-list".
+  if (import.meta.env.VITE_DEMO_BACKEND === 'true' && location.hash === '#long-list') {
+    const { startOnLongList } = await import('./showcase/LongListFixture');
+    startOnLongList();
+  }
+  root.render(
+    <StrictMode>
+      <ScreenErrorBoundary name="app">
+        <MyApp />
+      </ScreenErrorBoundary>
+    </StrictMode>,
+  );
+}
