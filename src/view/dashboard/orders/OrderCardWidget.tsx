@@ -15,6 +15,7 @@ import { CustomText } from '../../../widgets/CustomText';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
 import { OutlinedCustomButton } from '../../../widgets/OutlinedCustomButton';
 import { lineTotalText, orderCardAction, orderDatePattern, statusLabel } from './orderStatus';
+import '../../../widgets/sharedElements.css';
 import './orders.css';
 
 /** The status, untranslated, in its colour on the same colour at 10 % opacity. */
@@ -22,8 +23,7 @@ export function OrderStatusChip({ status }: { status: string | undefined }) {
   const text = status ?? '';
   return (
     <span
-      className="order-status-chip"
-      dir="auto"
+      className="order-status-chip bidi-plain"
       style={{ color: Utils.orderStatusTextColor(text), background: Utils.orderStatusBgColor(text), fontSize: sp(bySize(9, 6)) }}
     >
       {statusLabel(status)}
@@ -81,7 +81,7 @@ export const OrderCardWidget = observer(function OrderCardWidget({ order }: { or
       <div className="order-card__row">
         <OrderStatusChip status={order.status} />
         <span className="order-card__date" style={{ fontSize: small }}>
-          {Utils.localDateTime(order.created_at, orderDatePattern)}
+          <bdi>{Utils.localDateTime(order.created_at, orderDatePattern)}</bdi>
         </span>
       </div>
       <div className="order-card__divider" />
@@ -123,8 +123,8 @@ export const OrderCardWidget = observer(function OrderCardWidget({ order }: { or
         </span>
       </div>
       {order.status?.toLowerCase() === 'pending' && (
-        <p className="order-card__note" dir="auto">
-          <CustomText text="We will notify you soon, once order will confirm." className="text-robotoRegularGrey7A" style={{ fontSize: small }} maxLines={3} />
+        <p className="order-card__note">
+          <CustomText text="We will notify you soon, once order will confirm." className="text-robotoRegularGrey7A bidi-plain" style={{ fontSize: small }} maxLines={3} />
         </p>
       )}
     </article>

@@ -21,6 +21,7 @@ import { showCancelOrderDialog } from '../returnOrderFlow/widgets/CancelOrderDia
 import { OrderStatusChip } from './OrderCardWidget';
 import { OrderPaymentSummary } from './OrderPaymentSummary';
 import { isCancelledOrRejected, lineTotalText, orderDatePattern, orderDetailActions, type OrderDetailAction } from './orderStatus';
+import '../../../widgets/sharedElements.css';
 import './orderDetail.css';
 
 const textSize = () => sp(bySize(10, 6.5));
@@ -42,7 +43,7 @@ const Header = observer(function Header() {
           <OrderStatusChip status={order.status} />
         </div>
         <span className="order-detail__grey" style={{ fontSize: smallSize() }}>
-          {Utils.localDateTime(order.created_at, orderDatePattern)}
+          <bdi>{Utils.localDateTime(order.created_at, orderDatePattern)}</bdi>
         </span>
         <span className="order-detail__grey" style={{ fontSize: smallSize() }}>
           {tr('order_id')} <bdi>{idText(order.id)}</bdi>
@@ -57,8 +58,8 @@ const Remarks = observer(function Remarks() {
   const status = order.status ?? '';
   if (!isCancelledOrRejected(order.status) || !order.remarks) return null;
   return (
-    <p className="order-detail__remarks" dir="auto" style={{ color: Utils.orderStatusTextColor(status), background: Utils.orderStatusBgColor(status), fontSize: textSize() }}>
-      {order.remarks}
+    <p className="order-detail__remarks" style={{ color: Utils.orderStatusTextColor(status), background: Utils.orderStatusBgColor(status), fontSize: textSize() }}>
+      <bdi>{order.remarks}</bdi>
     </p>
   );
 });
@@ -70,8 +71,12 @@ const DeliveryAddress = observer(function DeliveryAddress() {
       <CustomSvgImage path="assets/svg/location_outline.svg" width={22} height={22} />
       <div className="order-detail__address-lines" style={{ fontSize: textSize() }}>
         <h3 className="plain-heading order-detail__subheading">{tr('delivery_address')}</h3>
-        <span dir="auto">{address?.address_line1 ?? ''}</span>
-        <span dir="auto">{address?.address_line2 ?? ''}</span>
+        <span>
+          <bdi>{address?.address_line1 ?? ''}</bdi>
+        </span>
+        <span>
+          <bdi>{address?.address_line2 ?? ''}</bdi>
+        </span>
         <span className="order-detail__grey">
           {`${tr('mobile_number')}: `}
           <bdi>{address?.phone ?? ''}</bdi>
@@ -86,7 +91,7 @@ function OrderLine({ line, showRejection, statusColor }: { line: OrderItemsModel
     <li className="order-detail__line">
       <div className="order-detail__line-row" style={{ fontSize: textSize() }}>
         <span className="order-detail__line-quantity">
-          <bdi>{line.quantity === undefined ? '0' : textForm(line.quantity)}</bdi>x
+          <bdi>{`${line.quantity === undefined ? '0' : textForm(line.quantity)}x`}</bdi>
         </span>
         <span className="order-detail__line-texts">
           <span className="order-detail__line-name">{line.item_name ?? ''}</span>
@@ -97,8 +102,8 @@ function OrderLine({ line, showRejection, statusColor }: { line: OrderItemsModel
         <PriceText amount={lineTotalText(line.total)} size={textSize()} color={AppColors.grey7A} className="price-text--regular" />
       </div>
       {showRejection && line.rejection_reason && (
-        <p className="order-detail__rejection" dir="auto" style={{ color: statusColor, fontSize: smallSize() }}>
-          {line.rejection_reason}
+        <p className="order-detail__rejection" style={{ color: statusColor, fontSize: smallSize() }}>
+          <bdi>{line.rejection_reason}</bdi>
         </p>
       )}
     </li>
@@ -131,7 +136,9 @@ const ReturnBlock = observer(function ReturnBlock() {
         <span className="order-detail__grey">
           {tr('date')} <bdi>{Utils.localDateTime(summary.return_date, orderDatePattern)}</bdi>
         </span>
-        <span dir="auto">{summary.return_status ?? ''}</span>
+        <span>
+          <bdi>{summary.return_status ?? ''}</bdi>
+        </span>
         <span className="order-detail__grey">
           {tr('date')} <bdi>{Utils.localDateTime(summary.last_status_changed_at, orderDatePattern)}</bdi>
         </span>

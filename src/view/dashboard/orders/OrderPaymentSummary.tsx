@@ -9,7 +9,7 @@ import { OrderController } from '../../../viewModel/orderController';
 import { PriceText } from '../../../widgets/CategoryProductCard';
 import { CustomSvgImage } from '../../../widgets/CustomSvgImage';
 import { InfoWidget } from '../../../widgets/InfoWidget';
-import { paymentIcon } from './orderStatus';
+import { paymentIcon, paymentMethodText } from './orderStatus';
 import './orderDetail.css';
 
 type AmountLook = 'plain' | 'struck' | 'grey' | 'larger';
@@ -72,8 +72,8 @@ export const OrderPaymentSummary = observer(function OrderPaymentSummary() {
       </h3>
       <div className="order-summary__payment">
         <CustomSvgImage path={paymentIcon(order.payment_method)} width={iconSize} height={iconSize} />
-        <span className="order-summary__method" dir="auto" style={{ fontSize: sp(bySize(10, 6.5)) }}>
-          {order.payment_method ?? ''}
+        <span className="order-summary__method" style={{ fontSize: sp(bySize(10, 6.5)) }}>
+          <bdi>{paymentMethodText(order.payment_method)}</bdi>
         </span>
         <PriceText amount={summary.total ?? ''} size={sp(bySize(10, 6.5))} />
       </div>

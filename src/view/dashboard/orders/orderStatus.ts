@@ -51,6 +51,16 @@ export function paymentIcon(method: string | undefined): string {
   return method !== undefined && Object.hasOwn(paymentIcons, method) ? paymentIcons[method] : 'assets/svg/card_outline.svg';
 }
 
+/**
+ * The payment method as shown. A card number the backend put there is shown only masked, as every
+ * card number is: "**** **** **** " and its last four digits.
+ */
+export function paymentMethodText(method: string | undefined): string {
+  const text = method ?? '';
+  const digits = text.replace(/[\s-]/g, '');
+  return /^\d{12,19}$/.test(digits) ? `**** **** **** ${digits.slice(-4)}` : text;
+}
+
 /** A line's total as shown: nothing when the backend sent none (the record holds the text "null"). */
 export function lineTotalText(total: string | undefined): string {
   return total === undefined || total === 'null' ? '' : total;

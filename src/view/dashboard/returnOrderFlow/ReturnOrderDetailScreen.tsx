@@ -102,7 +102,7 @@ export const ReturnOrderPriceSummary = observer(function ReturnOrderPriceSummary
       <div className="return-summary__row">
         <span style={{ fontSize: size }}>{tr('return_delivery_fee')}</span>
         <span className="return-summary__deduction" style={{ fontSize: size }}>
-          <bdi>- </bdi>
+          <bdi>-</bdi>
           <PriceText amount={numberText(refundSummary.delivery_deduction)} size={size} color={AppColors.black45} className="price-text--regular" />
         </span>
       </div>

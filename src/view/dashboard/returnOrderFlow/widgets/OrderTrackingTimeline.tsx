@@ -15,11 +15,11 @@ export const OrderTrackingTimeline = observer(function OrderTrackingTimeline({ s
         return (
           <li key={index} className={checked ? 'timeline__row timeline__row--checked' : 'timeline__row'}>
             <span className="timeline__texts">
-              <span className="timeline__label" dir="auto" style={{ fontSize: sp(bySize(10.5, 7)) }}>
-                {entry.label ?? ''}
+              <span className="timeline__label" style={{ fontSize: sp(bySize(10.5, 7)) }}>
+                <bdi>{entry.label ?? ''}</bdi>
               </span>
               <span className="timeline__date" style={{ fontSize: sp(bySize(9, 6)) }}>
-                {Utils.localDateTime(entry.status_datetime, timelineDatePattern)}
+                <bdi>{Utils.localDateTime(entry.status_datetime, timelineDatePattern)}</bdi>
               </span>
             </span>
             <span className="timeline__marker">

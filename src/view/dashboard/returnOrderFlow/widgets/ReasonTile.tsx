@@ -5,6 +5,7 @@ import { bySize, sp } from '../../../../utils/sizerExt';
 import { CustomText } from '../../../../widgets/CustomText';
 import { LoadFailure } from '../../../../widgets/LoadFailure';
 import { LoadingSpinner } from '../../../../widgets/LoadingSpinner';
+import '../../../../widgets/sharedElements.css';
 import './returnSheets.css';
 
 /** One reason as a radio tile; its English text is shown in every language. */
@@ -12,9 +13,9 @@ export function ReasonTile({ title, selected, onSelect }: { title: string; selec
   return (
     <button type="button" role="radio" aria-checked={selected} className="reason-tile tap-feedback" onClick={onSelect}>
       <span className={selected ? 'reason-tile__radio reason-tile__radio--selected' : 'reason-tile__radio'} />
-      <bdi className="reason-tile__title">
-        <CustomText text={title} className="text-robotoRegular" style={{ fontSize: sp(bySize(10.5, 7)) }} maxLines={5} />
-      </bdi>
+      <span className="reason-tile__title">
+        <CustomText text={title} className="text-robotoRegular bidi-plain" style={{ fontSize: sp(bySize(10.5, 7)) }} maxLines={5} />
+      </span>
     </button>
   );
 }

@@ -16,6 +16,7 @@ import { FillCustomButton } from '../../../../widgets/FillCustomButton';
 import { Gap } from '../../../../widgets/Gap';
 import { OutlinedCustomButton } from '../../../../widgets/OutlinedCustomButton';
 import { ReasonTile, ReasonTiles } from './ReasonTile';
+import '../../../../widgets/sharedElements.css';
 import './returnSheets.css';
 
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
@@ -31,9 +32,7 @@ export const ReturnReasonSheet = observer(function ReturnReasonSheet({ form, onC
   return (
     <div className="reason-sheet">
       <p className="reason-sheet__title">
-        <bdi>
-          <CustomText text="Please select your valid reason to return the product" className="text-robotoMedium" style={{ fontSize: heading }} maxLines={5} />
-        </bdi>
+        <CustomText text="Please select your valid reason to return the product" className="text-robotoMedium bidi-plain" style={{ fontSize: heading }} maxLines={5} />
       </p>
       <ReasonTiles reasons={reasons} label="Please select your valid reason to return the product">
         {reasons.items.map((reason, index) => {
