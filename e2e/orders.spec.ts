@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { openSignedIn } from './signedIn';
+import { pullDown } from './touch';
 
 const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 const ordersTab = (page: Page) => page.locator('section[data-route="/dashboard"] .dashboard__page');
@@ -11,17 +12,6 @@ test.use({ timezoneId: 'Asia/Riyadh' });
 async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `test-results/orders-shots/${name}-${testInfo.project.name}.png` });
-}
-
-/** Pulls the scroll area down by touch, as a finger does. */
-async function pullDown(page: Page, area: Locator): Promise<void> {
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step += 1) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function openOrders(page: Page): Promise<void> {

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { inDeviceTimeZone } from '../test/deviceZone';
 import { setCurrentLocale } from '../translation/languageTranslation';
 import { CardTypeEnum, ValidationType } from './enums';
 import { LatLng } from './latLng';
@@ -65,14 +66,7 @@ describe('Utils dates', () => {
   });
 
   describe('in the device\'s time zone', () => {
-    const deviceZone = process.env.TZ;
-    beforeEach(() => {
-      process.env.TZ = 'Asia/Riyadh';
-    });
-    afterEach(() => {
-      if (deviceZone === undefined) delete process.env.TZ;
-      else process.env.TZ = deviceZone;
-    });
+    inDeviceTimeZone('Asia/Riyadh');
 
     it.each<[string | undefined, string, string]>([
       ['2026-12-20T17:40:00.000000Z', 'dd MMM yyyy hh:mm a', '20 Dec 2026 08:40 PM'],

@@ -3,7 +3,7 @@ import { idText } from '../networks/json/jsonCodec';
 import { AllOrdersResModel, type OrderModel } from '../networks/model/allOrdersResModel';
 import { OrderDetailModel, OrderDetailResModel, ReturnSummary } from '../networks/model/orderDetailResModel';
 import { OrderTrackOrderModel, TrackOrderResModel } from '../networks/model/trackOrderResModel';
-import { bodyOf, recordOf, textIn } from '../networks/replyReader';
+import { recordOf, showAcceptedMessage } from '../networks/replyReader';
 import { OrderApiService } from '../networks/services/repo/orderApiService';
 import { navigatePage } from '../routes/navigatePage';
 import { tr } from '../translation/languageTranslation';
@@ -12,7 +12,7 @@ import { logCaughtException } from '../utils/logger';
 import { showSnackBar } from '../utils/snackbar';
 import { CartController } from './cartController';
 import { container } from './container';
-import { LoadSequence } from './loadSequence';
+import { ItemLoad } from './itemLoad';
 import { ReturnOrderController } from './returnOrderController';
 
 // The statuses each filter key keeps; any other key keeps every order.
@@ -35,27 +35,20 @@ function warnSomethingWentWrong(): void {
   showSnackBar(tr('sorry_something_went_wrong'));
 }
 
+interface OpenedOrder {
+  order: OrderDetailModel;
+  returnSummary: ReturnSummary;
+}
+
+const noOrder = (): OpenedOrder => ({ order: new OrderDetailModel(), returnSummary: new ReturnSummary() });
+
 /** The order history with its filter, the order open in detail, and the tracking data last loaded. */
 export class OrderController {
-  isOrderListLoading = false;
-  /** The newest history load failed and none has loaded yet: the tab shows the failure. */
-  isOrderListLoadFailed = false;
-  isOrderDetailLoading = false;
-  /** The newest detail load failed and nothing of the opened order is shown. */
-  isOrderDetailLoadFailed = false;
+  readonly history = new ItemLoad<OrderModel[]>(() => [], 'GET ALL ORDERS');
+  readonly detail = new ItemLoad<OpenedOrder>(noOrder, 'GET ORDER DETAIL');
   isTrackOrderLoading = false;
   selectedTab = 'all';
-  allOrderList: OrderModel[] = [];
-  filteredOrderList: OrderModel[] = [];
-  orderDetail = new OrderDetailModel();
-  returnSummary = new ReturnSummary();
   trackOrderData = new OrderTrackOrderModel();
-  /** The id of the order the detail screen stands for, also while its load runs or after it failed. */
-  openedOrderId = '';
-  private hasOrderHistory = false;
-  private hasOrderDetail = false;
-  private readonly historyLoads = new LoadSequence();
-  private readonly detailLoads = new LoadSequence();
   private readonly reordering = new BusyFlag();
   private readonly sendingFeedback = new BusyFlag();
 
@@ -64,61 +57,70 @@ export class OrderController {
   }
 
   constructor(private readonly api: OrderApiService = new OrderApiService()) {
-    makeAutoObservable<OrderController, 'api' | 'hasOrderHistory' | 'hasOrderDetail' | 'historyLoads' | 'detailLoads' | 'reordering' | 'sendingFeedback'>(this, {
+    makeAutoObservable<OrderController, 'api' | 'reordering' | 'sendingFeedback'>(this, {
       api: false,
-      hasOrderHistory: false,
-      hasOrderDetail: false,
-      historyLoads: false,
-      detailLoads: false,
+      history: false,
+      detail: false,
       reordering: false,
       sendingFeedback: false,
-      allOrderList: observableRef,
-      filteredOrderList: observableRef,
-      orderDetail: observableRef,
-      returnSummary: observableRef,
       trackOrderData: observableRef,
     });
   }
 
+  get isOrderListLoading(): boolean {
+    return this.history.isLoading;
+  }
+
+  /** The newest history load failed and none has loaded yet: the tab shows the failure. */
+  get isOrderListLoadFailed(): boolean {
+    return this.history.isLoadFailed;
+  }
+
+  /** The whole history of the last history load that succeeded, in the order received. */
+  get allOrderList(): OrderModel[] {
+    return this.history.value;
+  }
+
+  /** The orders of the chosen filter: always the chip shown, also after a failed load. */
+  get filteredOrderList(): OrderModel[] {
+    return ordersOfFilter(this.allOrderList, this.selectedTab);
+  }
+
+  get isOrderDetailLoading(): boolean {
+    return this.detail.isLoading;
+  }
+
+  /** The newest detail load failed and nothing of the opened order is shown. */
+  get isOrderDetailLoadFailed(): boolean {
+    return this.detail.isLoadFailed;
+  }
+
+  get orderDetail(): OrderDetailModel {
+    return this.detail.value.order;
+  }
+
+  /** The order's return request; every field absent when it has none. */
+  get returnSummary(): ReturnSummary {
+    return this.detail.value.returnSummary;
+  }
+
+  /** The id of the order the detail screen stands for. */
+  get openedOrderId(): string {
+    return this.detail.itemId ?? '';
+  }
+
   /** Reloads the history and shows it whole ("all"); a failed load keeps the history shown before. */
-  async getAllOrders(): Promise<void> {
-    const load = this.historyLoads.start();
-    this.isOrderListLoading = true;
+  getAllOrders(): Promise<void> {
     this.selectedTab = 'all';
-    let loaded = false;
-    try {
-      const reply = recordOf(await this.api.getMyOrdersRepo(), AllOrdersResModel);
-      if (!this.historyLoads.applies(load)) return;
-      if (reply !== null && reply.orders === undefined) warnSomethingWentWrong();
-      const orders = reply?.orders;
-      if (orders) {
-        runInAction(() => {
-          this.allOrderList = orders;
-          this.hasOrderHistory = true;
-        });
-        loaded = true;
-      }
-    } catch (error) {
-      logCaughtException('GET ALL ORDERS', error);
-    } finally {
-      runInAction(() => {
-        if (this.historyLoads.applies(load)) {
-          this.isOrderListLoadFailed = !loaded && !this.hasOrderHistory;
-          this.setOrderBasedOnStatus();
-        }
-        if (this.historyLoads.isNewest(load)) this.isOrderListLoading = false;
-      });
-    }
+    return this.history.load('history', () => this.api.getMyOrdersRepo(), (response) => {
+      const reply = recordOf(response, AllOrdersResModel);
+      return reply && reply.orders;
+    });
   }
 
   /** A filter chip: only the shown list changes; nothing is sent. */
   changeTab(key: string): void {
     this.selectedTab = key;
-    this.setOrderBasedOnStatus();
-  }
-
-  setOrderBasedOnStatus(): void {
-    this.filteredOrderList = ordersOfFilter(this.allOrderList, this.selectedTab);
   }
 
   /** A card's tap: the detail and both reason lists start loading, and the detail opens at once. */
@@ -129,38 +131,13 @@ export class OrderController {
     void navigatePage('/order_detail');
   }
 
-  /**
-   * Loads one order. Another order than the one shown clears the detail first, so a failed load
-   * never shows one order under another's id; a failed reload of the same order keeps it shown.
-   */
-  async getOrderDetail(orderId: string): Promise<void> {
-    const load = this.detailLoads.start();
-    if (orderId !== this.openedOrderId) this.clearOrderDetail();
-    this.openedOrderId = orderId;
-    this.isOrderDetailLoading = true;
-    this.isOrderDetailLoadFailed = false;
-    let loaded = false;
-    try {
-      const reply = recordOf(await this.api.getOrderDetailRepo(orderId), OrderDetailResModel);
-      if (!this.detailLoads.applies(load)) return;
-      if (reply !== null && reply.order === undefined) warnSomethingWentWrong();
-      const order = reply?.order;
-      if (order) {
-        runInAction(() => {
-          this.orderDetail = order;
-          this.returnSummary = reply.return_summary ?? new ReturnSummary();
-          this.hasOrderDetail = true;
-        });
-        loaded = true;
-      }
-    } catch (error) {
-      logCaughtException('GET ORDER DETAIL', error);
-    } finally {
-      runInAction(() => {
-        if (this.detailLoads.applies(load)) this.isOrderDetailLoadFailed = !loaded && !this.hasOrderDetail;
-        if (this.detailLoads.isNewest(load)) this.isOrderDetailLoading = false;
-      });
-    }
+  /** Loads one order with its return request. */
+  getOrderDetail(orderId: string): Promise<void> {
+    return this.detail.load(orderId, () => this.api.getOrderDetailRepo(orderId), (response) => {
+      const reply = recordOf(response, OrderDetailResModel);
+      if (reply === null) return null;
+      return reply.order && { order: reply.order, returnSummary: reply.return_summary ?? new ReturnSummary() };
+    });
   }
 
   /** Loads the order's tracking data and opens the map with it. */
@@ -191,15 +168,7 @@ export class OrderController {
   reOrder(orderId: string): Promise<void> {
     return this.reordering.run(async () => {
       try {
-        const body = bodyOf(await this.api.reOrderRepo(orderId));
-        if (body === null) return;
-        const message = textIn(body, 'message');
-        if (message === null) {
-          warnSomethingWentWrong();
-          return;
-        }
-        showSnackBar(message, { isError: false });
-        void CartController.to.getCartItems({ isLoading: false });
+        if (showAcceptedMessage(await this.api.reOrderRepo(orderId))) void CartController.to.getCartItems({ isLoading: false });
       } catch (error) {
         logCaughtException('RE ORDER', error);
       }
@@ -211,24 +180,10 @@ export class OrderController {
     return this.sendingFeedback.run(async () => {
       try {
         const body = { feedback, order_rating: Math.trunc(orderRating), rider_rating: Math.trunc(riderRating) };
-        const reply = bodyOf(await this.api.orderFeedbackRepo(body, idText(this.trackOrderData.order_id)));
-        if (reply === null) return;
-        const message = textIn(reply, 'message');
-        if (message === null) {
-          warnSomethingWentWrong();
-          return;
-        }
-        showSnackBar(message, { isError: false });
-        void navigatePage('/order_feedback_thank_you');
+        if (showAcceptedMessage(await this.api.orderFeedbackRepo(body, idText(this.trackOrderData.order_id)))) void navigatePage('/order_feedback_thank_you');
       } catch (error) {
         logCaughtException('ORDER FEEDBACK', error);
       }
     });
-  }
-
-  private clearOrderDetail(): void {
-    this.orderDetail = new OrderDetailModel();
-    this.returnSummary = new ReturnSummary();
-    this.hasOrderDetail = false;
   }
 }

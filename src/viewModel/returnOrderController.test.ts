@@ -43,7 +43,8 @@ describe('the reasons', () => {
     overrideEndpoint(server, 'GET', 'user/cancel-reasons', { body: { status: '1' } });
     await controller.getCancelOrderReason();
     expect(controller.cancelReasonList).toHaveLength(5);
-    expect(controller.cancelReasons.hasLoadFailed).toBe(true);
+    // Reasons are shown, so the dialog offers them rather than the failure.
+    expect(controller.cancelReasons.isLoadFailed).toBe(false);
     expect(snackbar()?.message).toBe('Sorry, something went wrong. Please try again.');
   });
 });

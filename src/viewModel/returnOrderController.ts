@@ -1,12 +1,11 @@
-import { makeAutoObservable, observable, observableRef, runInAction, type ObservableMap } from 'mobx';
+import { makeAutoObservable, observable, type ObservableMap } from 'mobx';
 import { idText } from '../networks/json/jsonCodec';
-import { isJsonObject, type RecordReader } from '../networks/json/jsonFields';
+import { isJsonObject } from '../networks/json/jsonFields';
 import { CancelOrderResModel, type CancelOrderData } from '../networks/model/cancelOrderResModel';
 import type { OrderItemsModel } from '../networks/model/orderItemModel';
 import { ReturnOrderBreakdownData, ReturnOrderBreakdownResModel } from '../networks/model/returnOrderBreakdownResModel';
 import { ReturnOrderReasonResModel, type ReturnOrderReasonData } from '../networks/model/returnOrderReasonResModel';
-import type { ResponseModel } from '../networks/responseModel';
-import { bodyOf, recordOf, textIn } from '../networks/replyReader';
+import { bodyOf, recordOf, showAcceptedMessage, textIn } from '../networks/replyReader';
 import { OrderApiService, returnOrderForm } from '../networks/services/repo/orderApiService';
 import { navigatePage } from '../routes/navigatePage';
 import { tr } from '../translation/languageTranslation';
@@ -15,7 +14,7 @@ import { logCaughtException, Logger } from '../utils/logger';
 import { showSnackBar } from '../utils/snackbar';
 import { showReturnSuccessBottomSheet } from '../view/dashboard/returnOrderFlow/widgets/ReturnSuccessSheet';
 import { container, type Controller } from './container';
-import { LoadSequence } from './loadSequence';
+import { ItemLoad } from './itemLoad';
 import { OrderController } from './orderController';
 
 /** The cancellation reason that stands for one the list does not hold: its detail is typed. */
@@ -30,77 +29,14 @@ export type ReturnLine = {
   readonly order_item_id: string;
 };
 
-function warnSomethingWentWrong(): void {
-  showSnackBar(tr('sorry_something_went_wrong'));
-}
-
-/** One list of reasons the backend gives: the newest load's list, and whether that load failed. */
-export class ReasonList<R> {
-  items: R[] = [];
-  isLoading = false;
-  hasLoadFailed = false;
-  private readonly loads = new LoadSequence();
-
-  constructor(
-    private readonly request: () => Promise<ResponseModel>,
-    private readonly model: RecordReader<{ data?: R[] }>,
-    private readonly action: string,
-  ) {
-    makeAutoObservable<ReasonList<R>, 'loads' | 'request' | 'model' | 'action'>(this, {
-      loads: false,
-      request: false,
-      model: false,
-      action: false,
-      items: observableRef,
-    });
-  }
-
-  /** A reply without "data" keeps the reasons shown before. */
-  async load(): Promise<void> {
-    const load = this.loads.start();
-    this.isLoading = true;
-    let loaded = false;
-    try {
-      const reply = recordOf(await this.request(), this.model);
-      if (!this.loads.applies(load)) return;
-      if (reply !== null && reply.data === undefined) warnSomethingWentWrong();
-      const data = reply?.data;
-      if (data) {
-        runInAction(() => {
-          this.items = data;
-        });
-        loaded = true;
-      }
-    } catch (error) {
-      logCaughtException(this.action, error);
-    } finally {
-      runInAction(() => {
-        if (this.loads.applies(load)) this.hasLoadFailed = !loaded;
-        if (this.loads.isNewest(load)) this.isLoading = false;
-      });
-    }
-  }
-}
-
 /** Cancellation and return reasons, the lines chosen for a return, one return's breakdown, the return policy. */
 export class ReturnOrderController implements Controller {
-  readonly cancelReasons: ReasonList<CancelOrderData>;
-  readonly returnReasons: ReasonList<ReturnOrderReasonData>;
+  readonly cancelReasons = new ItemLoad<CancelOrderData[]>(() => [], 'GET CANCEL ORDER REASON');
+  readonly returnReasons = new ItemLoad<ReturnOrderReasonData[]>(() => [], 'GET RETURN ORDER REASON');
+  readonly breakdown = new ItemLoad<ReturnOrderBreakdownData>(() => new ReturnOrderBreakdownData(), 'GET RETURN ORDER BREAKDOWN');
+  readonly policy = new ItemLoad<string>(() => '', 'GET RETURN POLICY');
   /** The lines chosen for return, by order line id, in the order they were chosen. */
   selectedReasonMap: ObservableMap<string, ReturnLine> = observable.map({}, { deep: false });
-  returnOrderBreakdown = new ReturnOrderBreakdownData();
-  isBreakdownLoading = false;
-  /** The newest breakdown load failed and nothing of the opened return is shown. */
-  isBreakdownLoadFailed = false;
-  returnPolicy = '';
-  isReturnPolicyLoading = false;
-  /** The newest policy load failed and no policy has loaded yet. */
-  isReturnPolicyLoadFailed = false;
-  private openedReturnRef: string | null = null;
-  private hasBreakdown = false;
-  private hasReturnPolicy = false;
-  private readonly breakdownLoads = new LoadSequence();
-  private readonly policyLoads = new LoadSequence();
   private readonly cancelling = new BusyFlag();
   private readonly requestingReturn = new BusyFlag();
 
@@ -109,40 +45,65 @@ export class ReturnOrderController implements Controller {
   }
 
   constructor(private readonly api: OrderApiService = new OrderApiService()) {
-    this.cancelReasons = new ReasonList(() => api.getCancelOrderReasonRepo(), CancelOrderResModel, 'GET CANCEL ORDER REASON');
-    this.returnReasons = new ReasonList(() => api.getReturnOrderReasonRepo(), ReturnOrderReasonResModel, 'GET RETURN ORDER REASON');
-    makeAutoObservable<
-      ReturnOrderController,
-      'api' | 'openedReturnRef' | 'hasBreakdown' | 'hasReturnPolicy' | 'breakdownLoads' | 'policyLoads' | 'cancelling' | 'requestingReturn'
-    >(this, {
+    makeAutoObservable<ReturnOrderController, 'api' | 'cancelling' | 'requestingReturn'>(this, {
       api: false,
       cancelReasons: false,
       returnReasons: false,
-      openedReturnRef: false,
-      hasBreakdown: false,
-      hasReturnPolicy: false,
-      breakdownLoads: false,
-      policyLoads: false,
+      breakdown: false,
+      policy: false,
       cancelling: false,
       requestingReturn: false,
-      returnOrderBreakdown: observableRef,
     });
   }
 
   get cancelReasonList(): CancelOrderData[] {
-    return this.cancelReasons.items;
+    return this.cancelReasons.value;
   }
 
   get returnReasonList(): ReturnOrderReasonData[] {
-    return this.returnReasons.items;
+    return this.returnReasons.value;
   }
 
+  get returnOrderBreakdown(): ReturnOrderBreakdownData {
+    return this.breakdown.value;
+  }
+
+  get isBreakdownLoading(): boolean {
+    return this.breakdown.isLoading;
+  }
+
+  /** The newest breakdown load failed and nothing of the opened return is shown. */
+  get isBreakdownLoadFailed(): boolean {
+    return this.breakdown.isLoadFailed;
+  }
+
+  /** The return policy as HTML; the text of an earlier load until a new one replaces it. */
+  get returnPolicy(): string {
+    return this.policy.value;
+  }
+
+  get isReturnPolicyLoading(): boolean {
+    return this.policy.isLoading;
+  }
+
+  /** The newest policy load failed and no policy has loaded yet. */
+  get isReturnPolicyLoadFailed(): boolean {
+    return this.policy.isLoadFailed;
+  }
+
+  /** A reply without "data" keeps the reasons shown before. */
   getCancelOrderReason(): Promise<void> {
-    return this.cancelReasons.load();
+    return this.cancelReasons.load('cancel', () => this.api.getCancelOrderReasonRepo(), (response) => {
+      const reply = recordOf(response, CancelOrderResModel);
+      return reply && reply.data;
+    });
   }
 
   getReturnOrderReason(): Promise<void> {
-    return this.returnReasons.load();
+    return this.returnReasons.load('return', () => this.api.getReturnOrderReasonRepo(), (response) => {
+      const reply = recordOf(response, ReturnOrderReasonResModel);
+      return reply && reply.data;
+    });
   }
 
   /**
@@ -164,16 +125,8 @@ export class ReturnOrderController implements Controller {
     let accepted = false;
     await this.cancelling.run(async () => {
       try {
-        const body = bodyOf(await this.api.cancelOrderSubmitReasonRepo({ cancel_reason_id: reasonId, cancel_reason_detail: reasonDetail }, orderId));
-        if (body === null) return;
-        const message = textIn(body, 'message');
-        if (message === null) {
-          warnSomethingWentWrong();
-          return;
-        }
-        showSnackBar(message, { isError: false });
-        accepted = true;
-        void OrderController.to.getOrderDetail(orderId);
+        accepted = showAcceptedMessage(await this.api.cancelOrderSubmitReasonRepo({ cancel_reason_id: reasonId, cancel_reason_detail: reasonDetail }, orderId));
+        if (accepted) void OrderController.to.getOrderDetail(orderId);
       } catch (error) {
         logCaughtException('CANCEL ORDER SUBMIT REASON', error);
       }
@@ -235,76 +188,28 @@ export class ReturnOrderController implements Controller {
     });
   }
 
-  /** Loads one return's breakdown; another return than the one shown clears the breakdown first. */
-  async getReturnOrderBreakdown(returnRef: string): Promise<void> {
-    const load = this.breakdownLoads.start();
-    if (returnRef !== this.openedReturnRef) this.clearBreakdown();
-    this.openedReturnRef = returnRef;
-    this.isBreakdownLoading = true;
-    this.isBreakdownLoadFailed = false;
-    let loaded = false;
-    try {
-      const reply = recordOf(await this.api.getReturnOrderBreakdownRepo(returnRef), ReturnOrderBreakdownResModel);
-      if (!this.breakdownLoads.applies(load)) return;
-      if (reply !== null && reply.data === undefined) warnSomethingWentWrong();
-      const data = reply?.data;
-      if (data) {
-        runInAction(() => {
-          this.returnOrderBreakdown = data;
-          this.hasBreakdown = true;
-        });
-        loaded = true;
-      }
-    } catch (error) {
-      logCaughtException('GET RETURN ORDER BREAKDOWN', error);
-    } finally {
-      runInAction(() => {
-        if (this.breakdownLoads.applies(load)) this.isBreakdownLoadFailed = !loaded && !this.hasBreakdown;
-        if (this.breakdownLoads.isNewest(load)) this.isBreakdownLoading = false;
-      });
-    }
+  /** Loads one return's breakdown, by its reference. */
+  getReturnOrderBreakdown(returnRef: string): Promise<void> {
+    return this.breakdown.load(returnRef, () => this.api.getReturnOrderBreakdownRepo(returnRef), (response) => {
+      const reply = recordOf(response, ReturnOrderBreakdownResModel);
+      return reply && reply.data;
+    });
   }
 
-  /** Loads the return policy's HTML; a failed load keeps the text loaded before. */
-  async getReturnPolicy(): Promise<void> {
-    const load = this.policyLoads.start();
-    this.isReturnPolicyLoading = true;
-    let loaded = false;
-    try {
-      const body = bodyOf(await this.api.getReturnPolicyRepo());
-      if (body === null || !this.policyLoads.applies(load)) return;
+  /** Loads the return policy's HTML: "data"."content". */
+  getReturnPolicy(): Promise<void> {
+    return this.policy.load('policy', () => this.api.getReturnPolicyRepo(), (response) => {
+      const body = bodyOf(response);
+      if (body === null) return null;
       const data = body.data;
-      if (data === undefined || data === null) {
-        warnSomethingWentWrong();
-        return;
-      }
-      runInAction(() => {
-        this.returnPolicy = (isJsonObject(data) ? textIn(data, 'content') : null) ?? '';
-        this.hasReturnPolicy = true;
-      });
-      loaded = true;
-    } catch (error) {
-      logCaughtException('GET RETURN POLICY', error);
-    } finally {
-      runInAction(() => {
-        if (this.policyLoads.applies(load)) this.isReturnPolicyLoadFailed = !loaded && !this.hasReturnPolicy;
-        if (this.policyLoads.isNewest(load)) this.isReturnPolicyLoading = false;
-      });
-    }
+      if (data === undefined || data === null) return undefined;
+      return (isJsonObject(data) ? textIn(data, 'content') : null) ?? '';
+    });
   }
 
   /** Sign-out: nothing of the customer's returns stays. */
   reset(): void {
-    this.breakdownLoads.invalidate();
-    this.clearBreakdown();
-    this.openedReturnRef = null;
-    this.isBreakdownLoading = false;
-    this.isBreakdownLoadFailed = false;
+    this.breakdown.reset();
     this.selectedReasonMap.clear();
-  }
-
-  private clearBreakdown(): void {
-    this.returnOrderBreakdown = new ReturnOrderBreakdownData();
-    this.hasBreakdown = false;
   }
 }

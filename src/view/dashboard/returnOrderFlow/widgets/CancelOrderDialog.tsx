@@ -43,7 +43,7 @@ export const ReturnTripDialog = observer(function ReturnTripDialog({ orderId, on
       </h2>
       <CustomText text={tr('request_to_select_a_reason')} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(10, 6.5)) }} textAlign="center" maxLines={3} />
       <Gap height={10} />
-      <ReasonTiles reasons={controller.cancelReasons} label={tr('request_to_select_a_reason')}>
+      <ReasonTiles reasons={controller.cancelReasons} onRetry={() => void controller.getCancelOrderReason()} label={tr('request_to_select_a_reason')}>
         {controller.cancelReasonList.map((reason, index) => {
           const value = idText(reason.id);
           return <ReasonTile key={`${value}-${index}`} title={reason.reason_en ?? ''} selected={value === selectedReasonId} onSelect={() => choose(value)} />;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { ReasonList } from '../../../../viewModel/returnOrderController';
+import type { ItemLoad } from '../../../../viewModel/itemLoad';
 import { bySize, sp } from '../../../../utils/sizerExt';
 import { CustomText } from '../../../../widgets/CustomText';
 import { LoadFailure } from '../../../../widgets/LoadFailure';
@@ -21,15 +21,25 @@ export function ReasonTile({ title, selected, onSelect }: { title: string; selec
 }
 
 /** The reasons while they load (a spinner), after a failed load with none shown (try again), else the tiles. */
-export const ReasonTiles = observer(function ReasonTiles({ reasons, label, children }: { reasons: ReasonList<unknown>; label: string; children: ReactNode }) {
-  if (reasons.items.length === 0 && reasons.isLoading) {
+export const ReasonTiles = observer(function ReasonTiles({
+  reasons,
+  onRetry,
+  label,
+  children,
+}: {
+  reasons: ItemLoad<readonly unknown[]>;
+  onRetry: () => void;
+  label: string;
+  children: ReactNode;
+}) {
+  if (reasons.value.length === 0 && reasons.isLoading) {
     return (
       <div className="reason-tiles__waiting">
         <LoadingSpinner size={36} />
       </div>
     );
   }
-  if (reasons.items.length === 0 && reasons.hasLoadFailed) return <LoadFailure onRetry={() => void reasons.load()} />;
+  if (reasons.value.length === 0 && reasons.isLoadFailed) return <LoadFailure onRetry={onRetry} />;
   return (
     <div role="radiogroup" aria-label={label} className="reason-tiles">
       {children}

@@ -23,7 +23,7 @@ const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 
 /** The reason, quantity and photos of one order line; "confirm" chooses the line when its checks pass. */
 export const ReturnReasonSheet = observer(function ReturnReasonSheet({ form, onClose }: { form: ReturnReasonForm; onClose: () => void }) {
-  const reasons = ReturnOrderController.to.returnReasons;
+  const controller = ReturnOrderController.to;
   const [qtyField] = useState(() => new TextEditingController(form.qty));
   const text = sp(bySize(10.5, 7));
   const heading = sp(bySize(11, 7.5));
@@ -34,8 +34,8 @@ export const ReturnReasonSheet = observer(function ReturnReasonSheet({ form, onC
       <p className="reason-sheet__title">
         <CustomText text="Please select your valid reason to return the product" className="text-robotoMedium bidi-plain" style={{ fontSize: heading }} maxLines={5} />
       </p>
-      <ReasonTiles reasons={reasons} label="Please select your valid reason to return the product">
-        {reasons.items.map((reason, index) => {
+      <ReasonTiles reasons={controller.returnReasons} onRetry={() => void controller.getReturnOrderReason()} label="Please select your valid reason to return the product">
+        {controller.returnReasonList.map((reason, index) => {
           const value = reason.reason_en ?? '';
           return <ReasonTile key={`${value}-${index}`} title={value} selected={value === form.selectedReason} onSelect={() => form.chooseReason(value)} />;
         })}
