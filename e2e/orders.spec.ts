@@ -78,6 +78,10 @@ test.describe('the orders tab', () => {
     await expect(ordersTab(page).getByTestId('order-shimmer')).toBeVisible();
     await expect(ordersTab(page).locator('.order-card')).toHaveCount(8, { timeout: 5000 });
     await expect(chips.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'true');
+
+    // The back key goes to the home tab.
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   });
 });
 
@@ -141,6 +145,13 @@ test.describe('the order detail', () => {
     await shot(page, testInfo, 'return-detail-en');
     await returned.getByRole('heading', { name: 'Return request progress' }).scrollIntoViewIfNeeded();
     await shot(page, testInfo, 'return-detail-timeline-en');
+
+    const scroll = returned.locator('.return-detail__scroll');
+    await scroll.evaluate((element) => element.scrollTo(0, 0));
+    await page.evaluate(() => window.zorvDemoBackend!.override('GET', 'user/returns/:ref/breakdown', { delayMs: 1000, once: true }));
+    await pullDown(page, scroll);
+    await expect(returned.getByTestId('return-order-details-shimmer')).toBeVisible();
+    await expect(returned.locator('.return-item')).toHaveCount(2, { timeout: 5000 });
   });
 });
 
