@@ -47,6 +47,22 @@ export function messageOf(response: ResponseModel, options: ReadOptions = {}): s
   return body === null ? null : textIn(body, 'message');
 }
 
+/**
+ * Tells the customer how an action ended: the reply's "message" in green (true), or, for a success
+ * reply without one, "sorry_something_went_wrong" (false). A failed call has been told already (false).
+ */
+export function showAcceptedMessage(response: ResponseModel): boolean {
+  const body = bodyOf(response);
+  if (body === null) return false;
+  const message = textIn(body, 'message');
+  if (message === null) {
+    showSnackBar(tr('sorry_something_went_wrong'));
+    return false;
+  }
+  showSnackBar(message, { isError: false });
+  return true;
+}
+
 /** A key of a reply's object as text ("message", "error"), or null when it is absent or null. */
 export function textIn(body: JsonObject, key: string): string | null {
   const value = body[key];

@@ -8,6 +8,8 @@ export interface Overlay {
   readonly kind: OverlayKind;
   /** A tap on the barrier closes it (with no result). */
   readonly barrierDismissible: boolean;
+  /** The back key closes it; when false the back key does nothing while it is on top. */
+  readonly backDismissible: boolean;
   readonly barrierColor?: string;
   readonly fullScreen?: boolean;
   /** A sheet with square top corners. */
@@ -28,12 +30,13 @@ class Overlays {
 
   show<T = unknown>(
     render: Overlay['render'],
-    options: { kind?: OverlayKind; barrierDismissible?: boolean; barrierColor?: string; fullScreen?: boolean; square?: boolean } = {},
+    options: { kind?: OverlayKind; barrierDismissible?: boolean; backDismissible?: boolean; barrierColor?: string; fullScreen?: boolean; square?: boolean } = {},
   ): Promise<T | undefined> {
     const overlay: Overlay = {
       key: `overlay-${++nextKey}`,
       kind: options.kind ?? 'dialog',
       barrierDismissible: options.barrierDismissible ?? true,
+      backDismissible: options.backDismissible ?? true,
       barrierColor: options.barrierColor,
       fullScreen: options.fullScreen,
       square: options.square,
@@ -52,11 +55,11 @@ class Overlays {
     resolve?.(result);
   }
 
-  /** The back key closes the top overlay; false when none is open. */
+  /** The back key closes the top overlay (unless it stays for the back key); false when none is open. */
   closeTop(): boolean {
     const top = this.stack.at(-1);
     if (!top) return false;
-    this.close(top.key);
+    if (top.backDismissible) this.close(top.key);
     return true;
   }
 
@@ -80,7 +83,7 @@ export function showAppDialog<T = unknown>(
 
 export function showAppBottomSheet<T = unknown>(
   render: Overlay['render'],
-  options: { barrierDismissible?: boolean; square?: boolean } = {},
+  options: { barrierDismissible?: boolean; backDismissible?: boolean; square?: boolean } = {},
 ): Promise<T | undefined> {
   return overlays.show<T>(render, { ...options, kind: 'sheet' });
 }

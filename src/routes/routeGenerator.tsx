@@ -29,6 +29,10 @@ export const screenLoaders: Record<string, Loader> = {
   '/access_location': () => import('../view/auth/widgets/AccessLocationScreen'),
   '/dashboard': () => import('../view/dashboard/DashboardScreen'),
   '/category_product': () => import('../view/dashboard/categoryTab/CategoryProductScreen'),
+  '/order_detail': () => import('../view/dashboard/orders/OrderDetailScreen'),
+  '/return_order_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderScreen'),
+  '/return_order_detail_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderDetailScreen'),
+  '/return_order_policy_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderPolicyScreen'),
 };
 
 const cache = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>> | ComponentType<ScreenProps>>();

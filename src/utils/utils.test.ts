@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { inDeviceTimeZone } from '../test/deviceZone';
 import { setCurrentLocale } from '../translation/languageTranslation';
 import { CardTypeEnum, ValidationType } from './enums';
 import { LatLng } from './latLng';
@@ -62,6 +63,25 @@ describe('Utils dates', () => {
     ['', ''],
   ])('cardAddedFormat(%j) is %j', (text, date) => {
     expect(Utils.cardAddedFormat(text)).toBe(date);
+  });
+
+  describe('in the device\'s time zone', () => {
+    inDeviceTimeZone('Asia/Riyadh');
+
+    it.each<[string | undefined, string, string]>([
+      ['2026-12-20T17:40:00.000000Z', 'dd MMM yyyy hh:mm a', '20 Dec 2026 08:40 PM'],
+      ['2026-12-20T23:30:00+00:00', 'dd MMM yyyy hh:mm a', '21 Dec 2026 02:30 AM'],
+      ['2026-12-20T10:00:00-05:00', 'dd MMM yyyy hh:mm a', '20 Dec 2026 06:00 PM'],
+      ['2026-12-20 17:40:00', 'dd MMM yyyy hh:mm a', '20 Dec 2026 05:40 PM'],
+      ['2026-12-12T09:00:00.000000Z', 'dd MMM yyyy, hh:mm a', '12 Dec 2026, 12:00 PM'],
+      [undefined, 'dd MMM yyyy hh:mm a', ''],
+      ['', 'dd MMM yyyy hh:mm a', ''],
+      ['yesterday', 'dd MMM yyyy hh:mm a', ''],
+    ])('localDateTime(%j, %j) is %j, also in Arabic', (text, pattern, shown) => {
+      expect(Utils.localDateTime(text, pattern)).toBe(shown);
+      setCurrentLocale('ar_SA');
+      expect(Utils.localDateTime(text, pattern)).toBe(shown);
+    });
   });
 
   it.each([

@@ -86,6 +86,26 @@ const cardTypeNames: Record<string, string> = {
 const dateTimePattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+/** A backend date-time text as a moment, and whether it named its zone; null when it is no date-time. */
+function readDateTime(dateTime: string): { date: Date; zoned: boolean } | null {
+  const match = dateTimePattern.exec(dateTime);
+  if (!match) return null;
+  const [, year, month, day, hour, minute, second, , zone, sign, zoneHour, zoneMinute] = match;
+  const fields = [Number(year), Number(month) - 1, Number(day), Number(hour ?? 0), Number(minute ?? 0), Number(second ?? 0)] as const;
+  let date: Date;
+  if (zone) {
+    const offsetMinutes = sign ? (sign === '-' ? -1 : 1) * (Number(zoneHour) * 60 + Number(zoneMinute ?? 0)) : 0;
+    date = new Date(0);
+    date.setUTCFullYear(fields[0], fields[1], fields[2]);
+    date.setUTCHours(fields[3], fields[4] - offsetMinutes, fields[5]);
+  } else {
+    date = new Date(2000, 0, 1);
+    date.setFullYear(fields[0], fields[1], fields[2]);
+    date.setHours(fields[3], fields[4], fields[5]);
+  }
+  return Number.isNaN(date.getTime()) ? null : { date, zoned: Boolean(zone) };
+}
+
 function two(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -210,24 +230,21 @@ export const Utils = {
 
   /** The date of a backend date-time text as "dd-MM-yyyy"; "" when it does not parse. */
   cardAddedFormat(dateTime: string): string {
-    const match = dateTimePattern.exec(dateTime);
-    if (!match) return '';
-    const [, year, month, day, hour, minute, second, , zone, sign, zoneHour, zoneMinute] = match;
-    const fields = [Number(year), Number(month) - 1, Number(day), Number(hour ?? 0), Number(minute ?? 0), Number(second ?? 0)] as const;
-    let date: Date;
-    if (zone) {
-      const offsetMinutes = sign ? (sign === '-' ? -1 : 1) * (Number(zoneHour) * 60 + Number(zoneMinute ?? 0)) : 0;
-      date = new Date(0);
-      date.setUTCFullYear(fields[0], fields[1], fields[2]);
-      date.setUTCHours(fields[3], fields[4] - offsetMinutes, fields[5]);
-      if (Number.isNaN(date.getTime())) return '';
-      return `${two(date.getUTCDate())}-${two(date.getUTCMonth() + 1)}-${yearText(date.getUTCFullYear())}`;
-    }
-    date = new Date(2000, 0, 1);
-    date.setFullYear(fields[0], fields[1], fields[2]);
-    date.setHours(fields[3], fields[4], fields[5]);
-    if (Number.isNaN(date.getTime())) return '';
+    const read = readDateTime(dateTime);
+    if (!read) return '';
+    const { date, zoned } = read;
+    if (zoned) return `${two(date.getUTCDate())}-${two(date.getUTCMonth() + 1)}-${yearText(date.getUTCFullYear())}`;
     return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${yearText(date.getFullYear())}`;
+  },
+
+  /**
+   * A backend date-time text in the device's time zone by a date-fns pattern, with English month
+   * names and AM/PM in every language: a text with a zone is that moment, one without is local
+   * time. "" when the text is absent or not a date-time, never the current time.
+   */
+  localDateTime(dateTime: string | undefined, pattern: string): string {
+    const read = dateTime === undefined ? null : readDateTime(dateTime);
+    return read ? format(read.date, pattern) : '';
   },
 
   /** True when the whole text is a real calendar date written "dd-MM-yyyy". */

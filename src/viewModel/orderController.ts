@@ -1,17 +1,189 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { idText } from '../networks/json/jsonCodec';
+import { AllOrdersResModel, type OrderModel } from '../networks/model/allOrdersResModel';
+import { OrderDetailModel, OrderDetailResModel, ReturnSummary } from '../networks/model/orderDetailResModel';
+import { OrderTrackOrderModel, TrackOrderResModel } from '../networks/model/trackOrderResModel';
+import { recordOf, showAcceptedMessage } from '../networks/replyReader';
+import { OrderApiService } from '../networks/services/repo/orderApiService';
+import { navigatePage } from '../routes/navigatePage';
+import { tr } from '../translation/languageTranslation';
+import { BusyFlag } from '../utils/busyFlag';
+import { logCaughtException } from '../utils/logger';
+import { showSnackBar } from '../utils/snackbar';
+import { CartController } from './cartController';
 import { container } from './container';
+import { ItemLoad } from './itemLoad';
+import { ReturnOrderController } from './returnOrderController';
 
-// Temporary: holds only the members other areas already call; its own area fills it in.
+// The statuses each filter key keeps; any other key keeps every order.
+const statusesOfFilter: Readonly<Record<string, readonly string[]>> = {
+  active: ['active', 'pending', 'accepted'],
+  completed: ['completed', 'delivered'],
+  delivered: ['completed', 'delivered'],
+  cancelled: ['rejected', 'cancelled'],
+  rejected: ['rejected', 'cancelled'],
+};
+
+/** The orders a filter key keeps, in the history's order; statuses are compared lower-cased. */
+export function ordersOfFilter(orders: readonly OrderModel[], key: string): OrderModel[] {
+  if (!Object.hasOwn(statusesOfFilter, key)) return [...orders];
+  const kept = statusesOfFilter[key];
+  return orders.filter((order) => order.status !== undefined && kept.includes(order.status.toLowerCase()));
+}
+
+function warnSomethingWentWrong(): void {
+  showSnackBar(tr('sorry_something_went_wrong'));
+}
+
+interface OpenedOrder {
+  order: OrderDetailModel;
+  returnSummary: ReturnSummary;
+}
+
+const noOrder = (): OpenedOrder => ({ order: new OrderDetailModel(), returnSummary: new ReturnSummary() });
+
+/** The order history with its filter, the order open in detail, and the tracking data last loaded. */
 export class OrderController {
+  readonly history = new ItemLoad<OrderModel[]>(() => [], 'GET ALL ORDERS');
+  readonly detail = new ItemLoad<OpenedOrder>(noOrder, 'GET ORDER DETAIL');
+  isTrackOrderLoading = false;
+  selectedTab = 'all';
+  trackOrderData = new OrderTrackOrderModel();
+  private readonly reordering = new BusyFlag();
+  private readonly sendingFeedback = new BusyFlag();
+
   static get to(): OrderController {
     return container.find(OrderController);
   }
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(private readonly api: OrderApiService = new OrderApiService()) {
+    makeAutoObservable<OrderController, 'api' | 'reordering' | 'sendingFeedback'>(this, {
+      api: false,
+      history: false,
+      detail: false,
+      reordering: false,
+      sendingFeedback: false,
+      trackOrderData: observableRef,
+    });
   }
 
+  get isOrderListLoading(): boolean {
+    return this.history.isLoading;
+  }
+
+  /** The newest history load failed and none has loaded yet: the tab shows the failure. */
+  get isOrderListLoadFailed(): boolean {
+    return this.history.isLoadFailed;
+  }
+
+  /** The whole history of the last history load that succeeded, in the order received. */
+  get allOrderList(): OrderModel[] {
+    return this.history.value;
+  }
+
+  /** The orders of the chosen filter: always the chip shown, also after a failed load. */
+  get filteredOrderList(): OrderModel[] {
+    return ordersOfFilter(this.allOrderList, this.selectedTab);
+  }
+
+  get isOrderDetailLoading(): boolean {
+    return this.detail.isLoading;
+  }
+
+  /** The newest detail load failed and nothing of the opened order is shown. */
+  get isOrderDetailLoadFailed(): boolean {
+    return this.detail.isLoadFailed;
+  }
+
+  get orderDetail(): OrderDetailModel {
+    return this.detail.value.order;
+  }
+
+  /** The order's return request; every field absent when it has none. */
+  get returnSummary(): ReturnSummary {
+    return this.detail.value.returnSummary;
+  }
+
+  /** The id of the order the detail screen stands for. */
+  get openedOrderId(): string {
+    return this.detail.itemId ?? '';
+  }
+
+  /** Reloads the history and shows it whole ("all"); a failed load keeps the history shown before. */
   getAllOrders(): Promise<void> {
-    return Promise.resolve();
+    this.selectedTab = 'all';
+    return this.history.load('history', () => this.api.getMyOrdersRepo(), (response) => {
+      const reply = recordOf(response, AllOrdersResModel);
+      return reply && reply.orders;
+    });
+  }
+
+  /** A filter chip: only the shown list changes; nothing is sent. */
+  changeTab(key: string): void {
+    this.selectedTab = key;
+  }
+
+  /** A card's tap: the detail and both reason lists start loading, and the detail opens at once. */
+  openOrderDetail(orderId: string): void {
+    void this.getOrderDetail(orderId);
+    void ReturnOrderController.to.getCancelOrderReason();
+    void ReturnOrderController.to.getReturnOrderReason();
+    void navigatePage('/order_detail');
+  }
+
+  /** Loads one order with its return request. */
+  getOrderDetail(orderId: string): Promise<void> {
+    return this.detail.load(orderId, () => this.api.getOrderDetailRepo(orderId), (response) => {
+      const reply = recordOf(response, OrderDetailResModel);
+      if (reply === null) return null;
+      return reply.order && { order: reply.order, returnSummary: reply.return_summary ?? new ReturnSummary() };
+    });
+  }
+
+  /** Loads the order's tracking data and opens the map with it. */
+  async trackOrder(orderId: string): Promise<void> {
+    this.isTrackOrderLoading = true;
+    try {
+      const reply = recordOf(await this.api.trackOrderRepo(orderId), TrackOrderResModel);
+      if (reply === null) return;
+      const data = reply.data;
+      if (data === undefined) {
+        warnSomethingWentWrong();
+        return;
+      }
+      runInAction(() => {
+        this.trackOrderData = data;
+      });
+      void navigatePage('/order_track', { args: '' });
+    } catch (error) {
+      logCaughtException('TRACK ORDER', error);
+    } finally {
+      runInAction(() => {
+        this.isTrackOrderLoading = false;
+      });
+    }
+  }
+
+  /** Puts the order's lines into the cart again; a second tap while one runs is ignored. */
+  reOrder(orderId: string): Promise<void> {
+    return this.reordering.run(async () => {
+      try {
+        if (showAcceptedMessage(await this.api.reOrderRepo(orderId))) void CartController.to.getCartItems({ isLoading: false });
+      } catch (error) {
+        logCaughtException('RE ORDER', error);
+      }
+    });
+  }
+
+  /** Rates the order last opened on the tracking map; a second tap while one runs is ignored. */
+  orderFeedback(feedback: string, orderRating: number, riderRating: number): Promise<void> {
+    return this.sendingFeedback.run(async () => {
+      try {
+        const body = { feedback, order_rating: Math.trunc(orderRating), rider_rating: Math.trunc(riderRating) };
+        if (showAcceptedMessage(await this.api.orderFeedbackRepo(body, idText(this.trackOrderData.order_id)))) void navigatePage('/order_feedback_thank_you');
+      } catch (error) {
+        logCaughtException('ORDER FEEDBACK', error);
+      }
+    });
   }
 }

@@ -1,14 +1,215 @@
-import { makeAutoObservable } from 'mobx';
-import { container } from './container';
+import { makeAutoObservable, observable, type ObservableMap } from 'mobx';
+import { idText } from '../networks/json/jsonCodec';
+import { isJsonObject } from '../networks/json/jsonFields';
+import { CancelOrderResModel, type CancelOrderData } from '../networks/model/cancelOrderResModel';
+import type { OrderItemsModel } from '../networks/model/orderItemModel';
+import { ReturnOrderBreakdownData, ReturnOrderBreakdownResModel } from '../networks/model/returnOrderBreakdownResModel';
+import { ReturnOrderReasonResModel, type ReturnOrderReasonData } from '../networks/model/returnOrderReasonResModel';
+import { bodyOf, recordOf, showAcceptedMessage, textIn } from '../networks/replyReader';
+import { OrderApiService, returnOrderForm } from '../networks/services/repo/orderApiService';
+import { navigatePage } from '../routes/navigatePage';
+import { tr } from '../translation/languageTranslation';
+import { BusyFlag } from '../utils/busyFlag';
+import { logCaughtException, Logger } from '../utils/logger';
+import { showSnackBar } from '../utils/snackbar';
+import { showReturnSuccessBottomSheet } from '../view/dashboard/returnOrderFlow/widgets/ReturnSuccessSheet';
+import { container, type Controller } from './container';
+import { ItemLoad } from './itemLoad';
+import { OrderController } from './orderController';
 
-// Temporary: holds only the members other areas already call; its own area fills it in.
-export class ReturnOrderController {
+/** The cancellation reason that stands for one the list does not hold: its detail is typed. */
+export const otherReasonId = '10';
+
+/** One order line chosen for return, as the return form sends it. */
+export type ReturnLine = {
+  readonly return_reason: string;
+  readonly quantity: string;
+  /** The local paths of this line's own photos, in the order they were taken. */
+  readonly photos: readonly string[];
+  readonly order_item_id: string;
+};
+
+/** Cancellation and return reasons, the lines chosen for a return, one return's breakdown, the return policy. */
+export class ReturnOrderController implements Controller {
+  readonly cancelReasons = new ItemLoad<CancelOrderData[]>(() => [], 'GET CANCEL ORDER REASON');
+  readonly returnReasons = new ItemLoad<ReturnOrderReasonData[]>(() => [], 'GET RETURN ORDER REASON');
+  readonly breakdown = new ItemLoad<ReturnOrderBreakdownData>(() => new ReturnOrderBreakdownData(), 'GET RETURN ORDER BREAKDOWN');
+  readonly policy = new ItemLoad<string>(() => '', 'GET RETURN POLICY');
+  /** The lines chosen for return, by order line id, in the order they were chosen. */
+  selectedReasonMap: ObservableMap<string, ReturnLine> = observable.map({}, { deep: false });
+  private readonly cancelling = new BusyFlag();
+  private readonly requestingReturn = new BusyFlag();
+
   static get to(): ReturnOrderController {
     return container.find(ReturnOrderController);
   }
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(private readonly api: OrderApiService = new OrderApiService()) {
+    makeAutoObservable<ReturnOrderController, 'api' | 'cancelling' | 'requestingReturn'>(this, {
+      api: false,
+      cancelReasons: false,
+      returnReasons: false,
+      breakdown: false,
+      policy: false,
+      cancelling: false,
+      requestingReturn: false,
+    });
   }
 
+  get cancelReasonList(): CancelOrderData[] {
+    return this.cancelReasons.value;
+  }
+
+  get returnReasonList(): ReturnOrderReasonData[] {
+    return this.returnReasons.value;
+  }
+
+  get returnOrderBreakdown(): ReturnOrderBreakdownData {
+    return this.breakdown.value;
+  }
+
+  get isBreakdownLoading(): boolean {
+    return this.breakdown.isLoading;
+  }
+
+  /** The newest breakdown load failed and nothing of the opened return is shown. */
+  get isBreakdownLoadFailed(): boolean {
+    return this.breakdown.isLoadFailed;
+  }
+
+  /** The return policy as HTML; the text of an earlier load until a new one replaces it. */
+  get returnPolicy(): string {
+    return this.policy.value;
+  }
+
+  get isReturnPolicyLoading(): boolean {
+    return this.policy.isLoading;
+  }
+
+  /** The newest policy load failed and no policy has loaded yet. */
+  get isReturnPolicyLoadFailed(): boolean {
+    return this.policy.isLoadFailed;
+  }
+
+  /** A reply without "data" keeps the reasons shown before. */
+  getCancelOrderReason(): Promise<void> {
+    return this.cancelReasons.load('cancel', () => this.api.getCancelOrderReasonRepo(), (response) => {
+      const reply = recordOf(response, CancelOrderResModel);
+      return reply && reply.data;
+    });
+  }
+
+  getReturnOrderReason(): Promise<void> {
+    return this.returnReasons.load('return', () => this.api.getReturnOrderReasonRepo(), (response) => {
+      const reply = recordOf(response, ReturnOrderReasonResModel);
+      return reply && reply.data;
+    });
+  }
+
+  /**
+   * The cancel dialog's confirm: a reason must be chosen; the reason with id "10" sends the typed
+   * text, any other its English text. True when the backend accepted the cancellation.
+   */
+  confirmCancel(orderId: string, selectedReasonId: string, typedReason: string): Promise<boolean> {
+    if (typedReason === '' && selectedReasonId === '') {
+      showSnackBar(tr('please_select_one_reason'));
+      return Promise.resolve(false);
+    }
+    const detail =
+      selectedReasonId === otherReasonId ? typedReason : (this.cancelReasonList.find((reason) => idText(reason.id) === selectedReasonId)?.reason_en ?? '');
+    return this.cancelOrderSubmitReason(orderId, detail, selectedReasonId);
+  }
+
+  /** Sends the cancellation; accepted, the order's detail reloads. A second confirm while one runs is ignored. */
+  async cancelOrderSubmitReason(orderId: string, reasonDetail: string, reasonId: string): Promise<boolean> {
+    let accepted = false;
+    await this.cancelling.run(async () => {
+      try {
+        accepted = showAcceptedMessage(await this.api.cancelOrderSubmitReasonRepo({ cancel_reason_id: reasonId, cancel_reason_detail: reasonDetail }, orderId));
+        if (accepted) void OrderController.to.getOrderDetail(orderId);
+      } catch (error) {
+        logCaughtException('CANCEL ORDER SUBMIT REASON', error);
+      }
+    });
+    return accepted;
+  }
+
+  /** Chooses a line with its reason, quantity and a copy of its photos, or unchooses a chosen one. */
+  updateSelectedItem(lineId: string, { reason = '', qnt = '', photos = [] }: { reason?: string; qnt?: string; photos?: readonly string[] } = {}): void {
+    if (this.selectedReasonMap.has(lineId)) {
+      this.selectedReasonMap.delete(lineId);
+      return;
+    }
+    this.selectedReasonMap.set(lineId, { return_reason: reason, quantity: qnt, photos: [...photos], order_item_id: lineId });
+  }
+
+  /** The order detail's "return_order": a new choice of lines, on the return screen. */
+  openReturnRequest(orderLines: readonly OrderItemsModel[]): void {
+    this.selectedReasonMap.clear();
+    void navigatePage('/return_order_screen', { args: orderLines });
+  }
+
+  /** The order detail's return block: the breakdown starts loading and its screen opens at once. */
+  openReturnDetail(returnRef: string): void {
+    void this.getReturnOrderBreakdown(returnRef);
+    void navigatePage('/return_order_detail_screen', { args: returnRef });
+  }
+
+  /** The return screen's policy link: the policy starts loading and its screen opens at once. */
+  openReturnPolicy(): void {
+    void this.getReturnPolicy();
+    void navigatePage('/return_order_policy_screen');
+  }
+
+  /** Sends the chosen lines as one return request; nothing is sent without a chosen line. */
+  submitReturnOrderReason(orderId: string): Promise<void> {
+    if (this.selectedReasonMap.size === 0) {
+      showSnackBar(tr('please_choose_item_to_return'));
+      return Promise.resolve();
+    }
+    return this.requestingReturn.run(async () => {
+      try {
+        const form = returnOrderForm(this.selectedReasonMap);
+        Logger.printLog(`queryParams===> ${JSON.stringify(form)}`);
+        const body = bodyOf(await this.api.submitReturnOrderReasonRepo(form, orderId));
+        if (body === null) return;
+        const message = textIn(body, 'message');
+        if (body.status !== '1') {
+          showSnackBar(message ?? tr('sorry_something_went_wrong'));
+          return;
+        }
+        showSnackBar(message ?? tr('Return request submitted successfully'), { isError: false });
+        void OrderController.to.getOrderDetail(orderId);
+        const data = body.data;
+        showReturnSuccessBottomSheet((isJsonObject(data) ? textIn(data, 'return_ref') : null) ?? '');
+      } catch (error) {
+        logCaughtException('SUBMIT RETURN ORDER REASON', error);
+      }
+    });
+  }
+
+  /** Loads one return's breakdown, by its reference. */
+  getReturnOrderBreakdown(returnRef: string): Promise<void> {
+    return this.breakdown.load(returnRef, () => this.api.getReturnOrderBreakdownRepo(returnRef), (response) => {
+      const reply = recordOf(response, ReturnOrderBreakdownResModel);
+      return reply && reply.data;
+    });
+  }
+
+  /** Loads the return policy's HTML: "data"."content". */
+  getReturnPolicy(): Promise<void> {
+    return this.policy.load('policy', () => this.api.getReturnPolicyRepo(), (response) => {
+      const body = bodyOf(response);
+      if (body === null) return null;
+      const data = body.data;
+      if (data === undefined || data === null) return undefined;
+      return (isJsonObject(data) ? textIn(data, 'content') : null) ?? '';
+    });
+  }
+
+  /** Sign-out: nothing of the customer's returns stays. */
+  reset(): void {
+    this.breakdown.reset();
+    this.selectedReasonMap.clear();
+  }
 }

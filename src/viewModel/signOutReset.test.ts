@@ -8,6 +8,7 @@ import { AuthController } from './authController';
 import { CartController } from './cartController';
 import { HomeController } from './homeController';
 import { PharmacyController } from './pharmacyController';
+import { ReturnOrderController } from './returnOrderController';
 import { SettingController } from './settingController';
 
 /** One row per piece of the customer's state: how a session fills it, and what a signed-out app shows. */
@@ -48,6 +49,15 @@ const rows: Row[] = [
     fill: () => HomeController.to.getHomeApi(),
     read: () => HomeController.to.homeData.default_address,
     empty: undefined,
+  },
+  {
+    name: 'the return breakdown and the lines chosen for a return',
+    fill: async () => {
+      await ReturnOrderController.to.getReturnOrderBreakdown('RTN-1044-01');
+      ReturnOrderController.to.updateSelectedItem('5011', { reason: 'Damaged product', qnt: '1', photos: ['file:///p/1.jpg'] });
+    },
+    read: () => [ReturnOrderController.to.returnOrderBreakdown.return_ref, ReturnOrderController.to.selectedReasonMap.size],
+    empty: [undefined, 0],
   },
 ];
 

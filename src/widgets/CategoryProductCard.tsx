@@ -23,12 +23,15 @@ import './productCard.css';
 
 const storeBlue = '#3784FB';
 
-/** The currency symbol and an amount; struck through for an old price. */
-export function PriceText({ amount, old = false, size }: { amount: string; old?: boolean; size: number }) {
-  const color = old ? AppColors.grey7A : AppColors.black;
+/**
+ * The currency symbol and an amount; struck through for an old price. A class of the caller's sets
+ * another weight, and `color` another colour of both.
+ */
+export function PriceText({ amount, old = false, size, color, className }: { amount: string; old?: boolean; size: number; color?: string; className?: string }) {
+  const tint = color ?? (old ? AppColors.grey7A : AppColors.black);
   return (
-    <span className={`price-text${old ? ' price-text--old' : ''}`} style={{ fontSize: size }}>
-      <CustomSvgImage path="assets/svg/currency_symbol.svg" width={size} height={size} color={color} />
+    <span className={`price-text${old ? ' price-text--old' : ''}${className ? ` ${className}` : ''}`} style={{ fontSize: size, color }}>
+      <CustomSvgImage path="assets/svg/currency_symbol.svg" width={size} height={size} color={tint} />
       <bdi>{amount}</bdi>
     </span>
   );

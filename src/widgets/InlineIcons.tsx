@@ -76,3 +76,8 @@ export function CheckCircleIcon({ size, color, checked }: IconProps & { checked:
     </svg>
   );
 }
+
+/** A sad face, the cancellation dialog's picture. */
+export function SadFaceIcon(props: IconProps) {
+  return <LineIcon {...props} paths={['M3 12a9 9 0 1 0 18 0a9 9 0 1 0 -18 0', 'M9 10l.01 0', 'M15 10l.01 0', 'M9.5 15.25a3.5 3.5 0 0 1 5 0']} />;
+}
