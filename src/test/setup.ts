@@ -35,4 +35,16 @@ afterEach(() => {
   container.reset();
 });
 
-afterAll(() => server.close());
+// A reply still on its way when the file ends would arrive after the page is gone.
+let repliesInFlight = 0;
+server.events.on('request:start', () => { repliesInFlight += 1; });
+server.events.on('request:end', () => { repliesInFlight -= 1; });
+
+afterAll(async () => {
+  for (let waited = 0; repliesInFlight > 0 && waited < 3000; waited += 20) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  // The last reply is handed to its request one turn after it ends.
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  server.close();
+});
