@@ -23,6 +23,7 @@ export const CheckoutAddressBox = observer(function CheckoutAddressBox() {
           initialCameraPosition={{ target: position, zoom: 12 }}
           markers={[{ id: 'marker1', position, defaultHue: 30 }]}
           mapType="roadmap"
+          zoomControls={false}
         />
       </div>
       <div className="checkout-address__lines">

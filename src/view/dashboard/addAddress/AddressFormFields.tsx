@@ -40,7 +40,7 @@ export const AddressFormFields = observer(function AddressFormFields({ additiona
       />
       <CustomDropdown
         label={tr('city')}
-        showLabel
+        showLabel={false}
         hintText={tr('city')}
         items={controller.cityList.map((c) => c.city_name ?? '')}
         value={controller.selectedCity ?? undefined}
@@ -48,7 +48,7 @@ export const AddressFormFields = observer(function AddressFormFields({ additiona
       />
       <CustomDropdown
         label={tr('zip_code')}
-        showLabel
+        showLabel={false}
         hintText={tr('zip_code')}
         items={controller.zipCodeList.map((z) => z.zip_code ?? '')}
         value={controller.selectedZipCode ?? undefined}
@@ -56,7 +56,7 @@ export const AddressFormFields = observer(function AddressFormFields({ additiona
       />
       <CustomDropdown
         label={tr('area')}
-        showLabel
+        showLabel={false}
         hintText={tr('area')}
         items={controller.areaList.map((a) => a.area_name ?? '')}
         value={controller.selectedArea ?? undefined}
