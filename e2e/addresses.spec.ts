@@ -20,7 +20,7 @@ async function openAddresses(page: Page): Promise<void> {
   await expect(box(page).getByText('King Fahd Road, Al Olaya')).toBeVisible();
 }
 
-async function fillDetails(page: Page, form: ReturnType<typeof sheet>, values: { building: string; apt: string; floor: string; street: string; info?: string }, labels = english) {
+async function fillDetails(form: ReturnType<typeof sheet>, values: { building: string; apt: string; floor: string; street: string; info?: string }, labels = english) {
   await form.getByLabel(labels.building, { exact: true }).fill(values.building);
   await form.getByLabel(labels.apt, { exact: true }).fill(values.apt);
   await form.getByLabel(labels.floor, { exact: true }).fill(values.floor);
@@ -60,7 +60,7 @@ test.describe('delivery addresses', () => {
     await form.getByRole('button', { name: 'Save address' }).click();
     await expect(form.getByText('Required')).toHaveCount(8);
     await shot(page, testInfo, 'detail-required-en');
-    await fillDetails(page, form, { building: 'B7', apt: '3', floor: '1', street: 'Prince Sultan', info: 'Blue door' });
+    await fillDetails(form, { building: 'B7', apt: '3', floor: '1', street: 'Prince Sultan', info: 'Blue door' });
     await choose(page, 'City', 'Riyadh');
     await choose(page, 'Zip code', '12211');
     await choose(page, 'Area', 'Al olaya');
@@ -93,7 +93,7 @@ test.describe('delivery addresses', () => {
     await sheet(page).getByRole('button', { name: 'Add manually' }).click();
     const form = sheet(page);
     await form.getByLabel('Address', { exact: true }).fill('شارع التحلية ١٢');
-    await fillDetails(page, form, { building: 'برج ٣', apt: '12', floor: '4', street: 'Tahlia' });
+    await fillDetails(form, { building: 'برج ٣', apt: '12', floor: '4', street: 'Tahlia' });
     await choose(page, 'City', 'Riyadh');
     await choose(page, 'Zip code', '12613');
     await choose(page, 'Area', 'Al malaz');

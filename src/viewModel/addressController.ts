@@ -207,14 +207,15 @@ export class AddressController implements Controller {
   }
 
   /**
-   * A suggestion becomes the address line; its position is looked up by its place id and, when
+   * A suggestion becomes the address line (of a new address when `startNewAddress`); its position is looked up by its place id and, when
    * found, is where the pins go and what the save sends.
    */
-  pickPlaceSuggestion(description: string): void {
+  pickPlaceSuggestion(description: string, { startNewAddress = false }: { startNewAddress?: boolean } = {}): void {
+    const placeId = this.suggestions.find((s) => s.description === description)?.placeId;
+    if (startNewAddress) this.clear();
     this.addressLineController.text = description;
     this.addressForDetail = new DeliveryAddressModel({ ...this.addressForDetail, address_line1: description });
     this.forgetPickedPlace();
-    const placeId = this.suggestions.find((s) => s.description === description)?.placeId;
     if (!placeId) return;
     const lookup = LocationHelper.getPlaceDetails(placeId);
     this.placeLookup = lookup;

@@ -34,9 +34,8 @@ export const SearchAddressBottomSheet = observer(function SearchAddressBottomShe
 
   const pick = (description: string) => {
     close();
-    if (sheetBelow) sheetBelow();
-    else if (!isFromSelectedAddress) controller.clear();
-    controller.pickPlaceSuggestion(description);
+    sheetBelow?.();
+    controller.pickPlaceSuggestion(description, { startNewAddress: !sheetBelow && !isFromSelectedAddress });
     addAddressDetailBottomSheet();
   };
 
