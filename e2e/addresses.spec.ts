@@ -36,13 +36,13 @@ async function choose(page: Page, combobox: string, option: string) {
 const english = { building: 'Building', apt: 'Apt. no.', floor: 'Floor', street: 'Street', info: 'Additional information' };
 
 test.describe('delivery addresses', () => {
-  test('adds one at the device position from the map, and one from the place search whose pin moves there', async ({ page }, testInfo) => {
+  test('adds one from the place search on the map screen: the pin moves to the place, the location button goes to the device, a double tap saves once', async ({ page }, testInfo) => {
     await openAddresses(page);
     await page.getByRole('button', { name: 'Add an address' }).click();
     await expect(sheet(page).getByRole('heading', { name: 'Options' })).toBeVisible();
     await shot(page, testInfo, 'option-sheet-en');
     await sheet(page).getByRole('button', { name: 'Add from Google Map' }).click();
-    await expect(topPage(page, '/add_address')).toBeVisible();
+    await expect(topPage(page, '/add_address').locator('[data-marker-id="marker1"]')).toHaveAttribute('data-latitude', '24.7136');
     const search = sheet(page);
     await expect(search.getByText('Enter an address to explore pharmacies near you')).toBeVisible();
     await shot(page, testInfo, 'search-empty-en');
@@ -76,17 +76,22 @@ test.describe('delivery addresses', () => {
     await form.getByRole('button', { name: 'Save address' }).click();
     await expect(snackbar(page)).toContainText('The address was saved.');
     await expect(page.locator('.overlay__sheet')).toHaveCount(0, { timeout: 4000 });
-    await expect(topPage(page, '/add_address')).toBeVisible();
+    const map = topPage(page, '/add_address');
+    await expect(map).toBeVisible();
+    await expect(map.locator('[data-marker-id="marker1"]')).toHaveAttribute('data-latitude', '24.7322');
     await shot(page, testInfo, 'map-after-pick-en');
 
-    await topPage(page, '/add_address').getByRole('button', { name: 'Current location' }).click();
+    await map.getByRole('button', { name: 'Current location' }).click();
+    await expect(map.getByRole('application', { name: 'Map' })).toHaveAttribute('data-zoom', '16');
+    await expect(map.getByRole('application', { name: 'Map' })).toHaveAttribute('data-latitude', '24.7136');
+    await expect(map.locator('[data-marker-id="marker1"]')).toHaveAttribute('data-latitude', '24.7322');
     await shot(page, testInfo, 'map-device-en');
     await topPage(page, '/add_address').getByRole('button', { name: 'Close' }).click();
     await expect(savedRows(page)).toHaveCount(3);
     await expect(savedRows(page).filter({ hasText: 'Prince Sultan Road' })).toHaveCount(1);
   });
 
-  test('adds one by hand, edits, deletes, makes another the default, and the box follows the choice', async ({ page }, testInfo) => {
+  test('adds one by hand at the device position, edits, deletes, makes another the default, and the box follows the choice', async ({ page }, testInfo) => {
     await openAddresses(page);
     await shot(page, testInfo, 'box-en');
     await page.getByRole('button', { name: 'Add an address' }).click();
@@ -125,7 +130,6 @@ test.describe('delivery addresses', () => {
     await expect(choice.getByRole('radio', { name: /King Fahd Road/ })).toHaveAttribute('aria-checked', 'true');
     await shot(page, testInfo, 'choice-sheet-en');
     await choice.getByRole('radio', { name: /Olaya Street/ }).click();
-    await page.keyboard.press('Escape');
     await page.locator('.overlay').last().click({ position: { x: 10, y: 10 } });
     await expect(snackbar(page)).toContainText('Your default address was changed.');
     await expect(box(page).getByText('Olaya Street, Al Wurud')).toBeVisible();
@@ -151,6 +155,18 @@ test.describe('delivery addresses in Arabic', () => {
     const form = sheet(page);
     await expect(form.getByLabel('المبنى', { exact: true })).toHaveAttribute('dir', 'rtl');
     await form.getByRole('button', { name: 'حفظ العنوان' }).click();
+    await expect(form.getByText('هذا الحقل مطلوب')).toHaveCount(8);
     await shot(page, testInfo, 'detail-required-ar');
+    await page.locator('.overlay').last().click({ position: { x: 10, y: 10 } });
+    await topPage(page, '/add_address').getByRole('button', { name: 'إغلاق' }).click();
+
+    await box(page).getByRole('button', { name: 'تغيير' }).click();
+    await expect(sheet(page).getByRole('radio', { name: /King Fahd Road/ })).toHaveAttribute('aria-checked', 'true');
+    await shot(page, testInfo, 'choice-sheet-ar');
+    await sheet(page).getByRole('button', { name: 'أضف عنوانًا جديدًا' }).click();
+    await sheet(page).getByRole('button', { name: 'أضف من خرائط جوجل' }).click();
+    await expect(sheet(page).getByLabel('العناوين', { exact: true })).toBeVisible();
+    await expect(topPage(page, '/demo_addresses')).toBeVisible();
+    await shot(page, testInfo, 'manual-form-ar');
   });
 });

@@ -3,7 +3,10 @@ import { useEffect } from 'react';
 import { navigatePage } from '../routes/navigatePage';
 import { navigator } from '../routes/navigator';
 import { screenLoaders } from '../routes/routeGenerator';
+import { LocationHelper } from '../service/locationHelper';
+import { currentPosition } from '../utils/currentPosition';
 import { AddressOptionEnum } from '../utils/enums';
+import { LatLng } from '../utils/latLng';
 import { CheckoutAddressBox } from '../view/checkout/CheckoutAddressBox';
 import { addressOptionBottomSheet } from '../view/dashboard/addAddress/AddressOptionBottomSheetWidget';
 import { checkOutNewAddressBottomSheet } from '../view/dashboard/addAddress/NewAddressBottomSheet';
@@ -22,6 +25,12 @@ const AddressFixture = observer(function AddressFixture() {
     void addresses.getAllDeliveryAddress();
     void addresses.getDeliveryLocation();
     void CheckoutController.to.getCheckoutItem();
+    // As the dashboard does: the device position when none is known yet.
+    if (!currentPosition.isKnown) {
+      void LocationHelper.getCurrentLocation().then((position) => {
+        if (position) currentPosition.moveTo(new LatLng(position.latitude, position.longitude));
+      });
+    }
   }, [addresses]);
 
   const add = async () => {

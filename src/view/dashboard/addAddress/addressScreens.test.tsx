@@ -223,7 +223,7 @@ describe('the choice sheet and the checkout box', () => {
     expect(log.count('user/addresses/change-default')).toBe(0);
   });
 
-  it.each<[string, () => Promise<void>]>([
+  it.each<[string, () => unknown]>([
     ['the back key', () => act(() => {
       handleBackKey();
     })],
