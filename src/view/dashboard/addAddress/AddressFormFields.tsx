@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { tr } from '../../../translation/languageTranslation';
 import { AppColors } from '../../../utils/appColors';
 import { bySize, sp, w } from '../../../utils/sizerExt';
@@ -24,6 +25,10 @@ export function SheetTitle({ text }: { text: string }) {
 /** The detail fields both address forms share, from "building" to the address kinds. */
 export const AddressFormFields = observer(function AddressFormFields({ additionalInfoRequired }: { additionalInfoRequired: boolean }) {
   const controller = AddressController.to;
+  // The cities may have failed to load at start; the form asks again rather than offer none.
+  useEffect(() => {
+    if (controller.cityList.length === 0) void controller.getDeliveryLocation();
+  }, [controller]);
   return (
     <>
       <CustomTextField label={tr('building')} controller={controller.buildingController} allowPattern={addressPattern} />

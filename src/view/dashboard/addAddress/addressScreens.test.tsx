@@ -18,6 +18,7 @@ import { setScreenSizeForTest } from '../../../utils/sizerExt';
 import { snackBarState } from '../../../utils/snackbar';
 import { AddressController } from '../../../viewModel/addressController';
 import { putAppControllers } from '../../../viewModel/appControllers';
+import { container } from '../../../viewModel/container';
 import { CheckoutController } from '../../../viewModel/checkoutController';
 import { CheckoutAddressBox } from '../../checkout/CheckoutAddressBox';
 import { allAddressBottomSheet } from './AddressBottomSheet';
@@ -162,6 +163,18 @@ describe('the selected-address screen', () => {
 });
 
 describe('the address forms', () => {
+  it('ask for the cities again when they failed to load at start', async () => {
+    container.delete(AddressController);
+    container.put(new AddressController(), { permanent: true });
+    overrideEndpoint(server, 'GET', 'user/get-location-data', { body: { data: [] }, once: true });
+    await AddressController.to.getDeliveryLocation();
+    expect(AddressController.to.cityList).toEqual([]);
+    render(<OverlayHost />);
+    act(() => checkOutNewAddressBottomSheet(false));
+    await userEvent.click(sheet().getByRole('combobox', { name: /^City/ }));
+    expect(await screen.findByRole('option', { name: 'Riyadh' })).toBeInTheDocument();
+  });
+
   it('show "required" under each empty field; the manual form accepts empty additional information', async () => {
     render(<OverlayHost />);
     act(() => checkOutNewAddressBottomSheet(false));
