@@ -102,6 +102,15 @@ test.describe('delivery addresses', () => {
     await choose(page, 'City', 'Riyadh');
     await choose(page, 'Zip code', '12613');
     await choose(page, 'Area', 'Al malaz');
+    // With the keyboard open the form ends above it and scrolls to its button.
+    await form.getByLabel('Street', { exact: true }).click();
+    await page.evaluate(() => window.__demoKeyboard!(320));
+    const sheetBox = (await page.locator('.overlay__sheet').last().boundingBox())!;
+    expect(sheetBox.y + sheetBox.height).toBeLessThanOrEqual(page.viewportSize()!.height - 320 + 1);
+    await form.getByRole('button', { name: 'Save address' }).scrollIntoViewIfNeeded();
+    await expect(form.getByRole('button', { name: 'Save address' })).toBeInViewport();
+    await shot(page, testInfo, 'manual-form-keyboard-en');
+    await page.evaluate(() => window.__demoKeyboard!(0));
     await shot(page, testInfo, 'manual-form-en');
     await form.getByRole('button', { name: 'Save address' }).click();
     await expect(snackbar(page)).toContainText('The address was saved.');

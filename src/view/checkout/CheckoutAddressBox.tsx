@@ -17,13 +17,14 @@ export const CheckoutAddressBox = observer(function CheckoutAddressBox() {
   return (
     <section className="checkout-address" aria-label={tr('delivery_to_address')}>
       <div className="checkout-address__map" style={{ height: h(bySize(15, 20)) }}>
-        {/* A new map for another position: the camera starts where the address is. */}
+        {/* A new map for another position: the camera starts where the address is. The checkout scrolls over it. */}
         <MapView
           key={`${position.latitude},${position.longitude}`}
           initialCameraPosition={{ target: position, zoom: 12 }}
           markers={[{ id: 'marker1', position, defaultHue: 30 }]}
           mapType="roadmap"
           zoomControls={false}
+          gestures={false}
         />
       </div>
       <div className="checkout-address__lines">
