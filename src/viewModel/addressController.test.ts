@@ -301,7 +301,7 @@ describe('the default address and deleting', () => {
 });
 
 describe('place suggestions', () => {
-  it('only the newest reply is shown, whatever order they arrive in', async () => {
+  it('only the newest reply is shown, whatever order they arrive in; none after the form was cleared', async () => {
     const controller = AddressController.to;
     const gates: Array<() => void> = [];
     server.use(
@@ -319,6 +319,13 @@ describe('place suggestions', () => {
     gates[0]();
     await settle();
     expect(controller.placeSuggestions).toEqual(['Olaya result']);
+
+    controller.changeSearchStr('Tahlia');
+    for (let waited = 0; gates.length < 3 && waited < 1000; waited += 10) await new Promise((r) => setTimeout(r, 10));
+    controller.clear();
+    gates[2]();
+    await settle();
+    expect(controller.placeSuggestions).toEqual([]);
   });
 
   it.each<[string, () => Response]>([

@@ -154,6 +154,8 @@ export class AddressController implements Controller {
   /** Starts a new address. */
   clear(): void {
     this.searchStr = '';
+    // A reply still on its way belongs to the search before.
+    this.suggestionRun += 1;
     this.setSuggestions([]);
     for (const field of this.textFields) field.clear();
     this.countryCode = defaultCountryCode;
