@@ -43,7 +43,7 @@ export const SearchAddressBottomSheet = observer(function SearchAddressBottomShe
     <div className="search-address" style={{ height: h(100 / 1.2) }}>
       <BottomSheetSmallDivider />
       <div className="search-address__bar">
-        <button type="button" className="icon-button tap-feedback mirror-in-rtl" aria-label={tr('back')} onClick={close}>
+        <button type="button" className="icon-button tap-feedback" aria-label={tr('back')} onClick={close}>
           <CustomSvgImage path={backArrowPath} width={icon} height={icon} />
         </button>
         <div className="search-address__field">
