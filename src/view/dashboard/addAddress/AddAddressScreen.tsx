@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useClosePage } from '../../../routes/pageContext';
 import { tr } from '../../../translation/languageTranslation';
 import { AppColors } from '../../../utils/appColors';
@@ -55,7 +55,7 @@ export const AddressMap = observer(function AddressMap({ controller }: { control
   );
 });
 
-export function RoundButton({ label, onPressed, children }: { label: string; onPressed?: () => void; children: React.ReactNode }) {
+export function RoundButton({ label, onPressed, children }: { label: string; onPressed?: () => void; children: ReactNode }) {
   const side = bySize(20, 25) * 2;
   return (
     <button type="button" className="icon-button tap-feedback address-map__round" aria-label={label} onClick={onPressed} style={{ width: side, height: side }}>
