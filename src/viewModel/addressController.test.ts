@@ -289,6 +289,16 @@ describe('the default address and deleting', () => {
     expect(CheckoutController.to.checkoutData.default_address?.id).toBe(2);
   });
 
+  it('a list reply that left before a delete does not bring the address back', async () => {
+    const controller = await loaded();
+    overrideEndpoint(server, 'GET', 'user/addresses', { delayMs: 150, body: { addresses: [{ id: 1, is_default: 1 }, { id: 2, is_default: 0 }] }, once: true });
+    const early = controller.getAllDeliveryAddress();
+    await controller.deleteDeliveryAddress(2);
+    await early;
+    await settle();
+    expect(controller.deliveryAddressList.map((a) => a.id)).toEqual([1]);
+  });
+
   it('deleting removes the address at once and reloads the list', async () => {
     const controller = await loaded();
     log = recordRequests();

@@ -16,6 +16,7 @@ import { showSnackBar } from '../utils/snackbar';
 import { TextEditingController } from '../utils/textEditingController';
 import { doubleText, Utils } from '../utils/utils';
 import { CheckoutController } from './checkoutController';
+import { LoadSequence } from './loadSequence';
 import { container, type Controller } from './container';
 
 export const maximumAddresses = 4;
@@ -80,7 +81,11 @@ export class AddressController implements Controller {
   pickedPlace: PlaceDetails | null = null;
   /** From a tap on "save_address" until its form has closed (or the save failed). */
   isSaving = false;
+  /** Whether a list of saved addresses has arrived, and whether the latest load failed before any did. */
+  isAddressListLoaded = false;
+  isAddressListLoadFailed = false;
 
+  private readonly addressLoads = new LoadSequence();
   private suggestions: PlaceSuggestion[] = [];
   private suggestionRun = 0;
   private placeLookup: Promise<PlaceDetails | null> | null = null;
@@ -91,8 +96,9 @@ export class AddressController implements Controller {
   }
 
   constructor(private readonly api: DeliveryAddressApiService = new DeliveryAddressApiService()) {
-    makeAutoObservable<AddressController, 'api' | 'suggestions' | 'suggestionRun' | 'placeLookup' | 'closeTimer'>(this, {
+    makeAutoObservable<AddressController, 'api' | 'addressLoads' | 'suggestions' | 'suggestionRun' | 'placeLookup' | 'closeTimer'>(this, {
       api: false,
+      addressLoads: false,
       suggestions: false,
       suggestionRun: false,
       placeLookup: false,
@@ -111,7 +117,10 @@ export class AddressController implements Controller {
     return this.deliveryAddressList.find((a) => sameNumber(a.is_default, 1)) ?? this.deliveryAddressList[0];
   }
 
+  /** Only the newest load's reply applies, and none that started before a local change. */
   async getAllDeliveryAddress(): Promise<void> {
+    const ticket = this.addressLoads.start();
+    let loaded = false;
     try {
       const body = bodyOf(await this.api.getAllDeliveryAddressRepo());
       if (body === null) return;
@@ -120,11 +129,16 @@ export class AddressController implements Controller {
         return;
       }
       const list = Array.isArray(body.addresses) ? body.addresses.map((entry) => DeliveryAddressModel.fromJson(entry)) : [];
+      loaded = true;
+      if (!this.addressLoads.applies(ticket)) return;
       runInAction(() => {
         this.deliveryAddressList = list;
+        this.isAddressListLoaded = true;
       });
     } catch (error) {
       logCaughtException(errorLabel, error);
+    } finally {
+      if (this.addressLoads.isNewest(ticket)) runInAction(() => (this.isAddressListLoadFailed = !loaded && !this.isAddressListLoaded));
     }
   }
 
@@ -341,6 +355,7 @@ export class AddressController implements Controller {
         return;
       }
       showSnackBar(textIn(body, 'message') ?? '', { isError: false });
+      this.addressLoads.invalidate();
       runInAction(() => {
         this.deliveryAddressList = this.deliveryAddressList.map((a) =>
           DeliveryAddressModel.fromJson({ ...a.toJson(), is_default: sameNumber(a.id, id) ? 1 : 0 }),
@@ -361,6 +376,7 @@ export class AddressController implements Controller {
         return;
       }
       showSnackBar(message, { isError: false });
+      this.addressLoads.invalidate();
       runInAction(() => {
         const index = this.deliveryAddressList.findIndex((a) => sameNumber(a.id, id));
         if (index >= 0) this.deliveryAddressList = this.deliveryAddressList.filter((_, i) => i !== index);
@@ -376,7 +392,10 @@ export class AddressController implements Controller {
     if (this.closeTimer !== null) clearTimeout(this.closeTimer);
     this.closeTimer = null;
     this.isSaving = false;
+    this.addressLoads.invalidate();
     this.deliveryAddressList = [];
+    this.isAddressListLoaded = false;
+    this.isAddressListLoadFailed = false;
     this.clear();
   }
 

@@ -11,6 +11,7 @@ import { BottomSheetSmallDivider } from '../../../widgets/BottomSheetSmallDivide
 import { CustomText } from '../../../widgets/CustomText';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
 import { Gap } from '../../../widgets/Gap';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { MapView } from '../../../widgets/MapView';
 import { addressOptionBottomSheet } from './AddressOptionBottomSheetWidget';
 import { checkOutNewAddressBottomSheet } from './NewAddressBottomSheet';
@@ -30,6 +31,12 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
   const defaultAddress = AddressController.to.defaultAddress;
   const others = addresses.filter((a) => sameNumber(a.is_default, 0));
 
+  const retry = async () => {
+    await AddressController.to.getAllDeliveryAddress();
+    const found = AddressController.to.defaultAddress;
+    if (selectedAddressId.get() === 0 && found) runInAction(() => selectedAddressId.set(idOf(found)));
+  };
+
   const addNew = async () => {
     const choice = await addressOptionBottomSheet();
     if (choice === undefined) return;
@@ -41,6 +48,7 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
     <div className="address-sheet">
       <BottomSheetSmallDivider />
       <Gap height={15} />
+      {AddressController.to.isAddressListLoadFailed && <LoadFailure onRetry={() => void retry()} />}
       <div role="radiogroup" aria-label={tr('delivery_to_address')}>
       {defaultAddress && (
         <div className="address-choice__default">

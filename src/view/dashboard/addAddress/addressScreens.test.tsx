@@ -276,6 +276,25 @@ describe('the choice sheet and the checkout box', () => {
     expect(log.paths().filter((path) => path.startsWith('user/'))).toEqual([]);
   });
 
+  it('a failed load of the list shows the failure; "try_again" brings the list with the default chosen', async () => {
+    container.delete(AddressController);
+    container.put(new AddressController(), { permanent: true });
+    overrideEndpoint(server, 'GET', 'user/addresses', { networkError: true });
+    await AddressController.to.getAllDeliveryAddress();
+    const { done } = openChoice();
+    expect(sheet().getByRole('alert')).toHaveTextContent('Sorry, something went wrong. Please try again.');
+    server.resetHandlers();
+    await userEvent.click(sheet().getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(sheet().getByRole('radio', { name: /King Fahd Road/ })).toHaveAttribute('aria-checked', 'true'));
+    expect(sheet().queryByRole('alert')).toBeNull();
+    const log = recordRequests();
+    act(() => {
+      handleBackKey();
+    });
+    await act(() => done);
+    expect(log.count('user/addresses/change-default')).toBe(0);
+  });
+
   it('the box shows "N/A" and a map at 0,0 without a default, then follows the checkout to the chosen one', async () => {
     render(
       <>
