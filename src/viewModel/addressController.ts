@@ -223,8 +223,8 @@ export class AddressController implements Controller {
   }
 
   /**
-   * A suggestion becomes the address line (of a new address when `startNewAddress`); its position is looked up by its place id and, when
-   * found, is where the pins go and what the save sends.
+   * A suggestion becomes the address line (of a new address when `startNewAddress`). Its position
+   * is looked up by its place id; once found, the pins go there and the save sends it.
    */
   pickPlaceSuggestion(description: string, { startNewAddress = false }: { startNewAddress?: boolean } = {}): void {
     const placeId = this.suggestions.find((s) => s.description === description)?.placeId;
@@ -262,10 +262,6 @@ export class AddressController implements Controller {
     this.addressTag = key;
   }
 
-  changeCountryCode(code: string): void {
-    this.countryCode = code;
-  }
-
   /**
    * Saves the form. A tap while a save runs or while its form waits to close is ignored; the form
    * closes through `closeForm`, which closes only that form and only while it is open.
@@ -287,7 +283,6 @@ export class AddressController implements Controller {
         return;
       }
       const { position, placemark } = where;
-      const found = Object.keys(placemark).length > 0;
       runInAction(() => {
         this.addressForDetail = new DeliveryAddressModel({
           ...this.addressForDetail,
@@ -310,9 +305,9 @@ export class AddressController implements Controller {
         phone: this.phoneController.text,
         countryCode: this.countryCode,
         addressTag: this.addressTag,
-        state: found ? (placemark.administrativeArea ?? null) : null,
-        postalCode: found ? (placemark.postalCode ?? null) : null,
-        country: found ? (placemark.country ?? null) : null,
+        state: placemark.administrativeArea ?? null,
+        postalCode: placemark.postalCode ?? null,
+        country: placemark.country ?? null,
         latitude: position.latitude,
         longitude: position.longitude,
         city: this.selectedCity,
