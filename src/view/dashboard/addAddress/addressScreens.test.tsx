@@ -141,6 +141,34 @@ describe('the add-address screen', () => {
   });
 });
 
+describe('saving from the detail sheet', () => {
+  it('after 2 seconds closes only that sheet, even with the search opened over it; the map screen stays', async () => {
+    await openRoute('/add_address');
+    await waitFor(() => expect(sheets()).toBe(1));
+    await userEvent.type(sheet().getByRole('searchbox'), 'Makkah');
+    await userEvent.click(await sheet().findByRole('button', { name: /Makkah Road/ }));
+    const form = sheet();
+    for (const [label, text] of [['Building', 'B1'], ['Apt. no.', '2'], ['Floor', '3'], ['Street', 'S'], ['Additional information', 'I']]) {
+      await userEvent.type(await form.findByLabelText(label), text);
+    }
+    act(() => {
+      AddressController.to.selectCity('Riyadh');
+      AddressController.to.selectZipCode('12613');
+      AddressController.to.selectArea('Al Malaz');
+    });
+    const log = recordRequests();
+    await userEvent.click(form.getByRole('button', { name: 'Save address' }));
+    await waitFor(() => expect(snackBarState.current?.message).toBe('The address was saved.'));
+    await userEvent.click(form.getByRole('button', { name: 'Save address' }));
+    await userEvent.click(form.getByRole('button', { name: /Makkah Road/ }));
+    expect(sheets()).toBe(2);
+    await waitFor(() => expect(sheets()).toBe(1), { timeout: 3000 });
+    expect(sheet().getByRole('searchbox')).toBeInTheDocument();
+    expect(navigator.currentRoute).toBe('/add_address');
+    expect(log.count('user/addresses/save')).toBe(1);
+  });
+});
+
 describe('the selected-address screen', () => {
   it('shows the edited address at its own position with its bar; the edit icon keeps the form', async () => {
     AddressController.to.selectAddressForDetail(AddressController.to.deliveryAddressList[1]);
