@@ -72,6 +72,9 @@ describe('the add-address screen', () => {
     expect(pin()!.innerHTML).toContain('hsl(30, 100%, 50%)');
     await waitFor(() => expect(sheet().getByText('Enter an address to explore pharmacies near you')).toBeInTheDocument());
     expect(document.querySelector('.search-address__empty img, .search-address__empty [role="img"]')).not.toBeNull();
+    await userEvent.click(sheet().getByRole('button', { name: 'Back' }));
+    await userEvent.click(pin()!);
+    expect(screen.getByRole('status')).toHaveTextContent('Your delivery address');
   });
 
   it('the location button reads the device once, then goes back to that position at zoom 16; the pin stays', async () => {
