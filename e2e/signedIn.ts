@@ -11,6 +11,15 @@ export const demoCustomers = {
  * app's own state.
  */
 export async function openSignedIn(page: Page, account: keyof typeof demoCustomers = 'layla'): Promise<void> {
+  await storeSignedIn(page, account);
+  await page.goto('/');
+  await expect(page.locator('section.page--top[data-route="/dashboard"]')).toBeVisible();
+  // The screen's code loads after its page appears; the bar shows it is there.
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+/** The stored sign-in of a demo customer, written before the app's first start in this tab. */
+export async function storeSignedIn(page: Page, account: keyof typeof demoCustomers = 'layla'): Promise<void> {
   await page.addInitScript((customer) => {
     if (sessionStorage.getItem('signed-in-start')) return;
     sessionStorage.setItem('signed-in-start', '1');
@@ -19,8 +28,4 @@ export async function openSignedIn(page: Page, account: keyof typeof demoCustome
     localStorage.setItem('CapacitorStorage.USER_DATA', JSON.stringify({ id: customer.id, email: customer.email }));
     localStorage.setItem('CapacitorStorage.AUTH_TOKEN', customer.token);
   }, demoCustomers[account]);
-  await page.goto('/');
-  await expect(page.locator('section.page--top[data-route="/dashboard"]')).toBeVisible();
-  // The screen's code loads after its page appears; the bar shows it is there.
-  await expect(page.getByRole('tablist')).toBeVisible();
 }

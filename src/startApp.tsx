@@ -23,6 +23,11 @@ export async function startApp(): Promise<void> {
     const { startOnLongList } = await import('./showcase/LongListFixture');
     startOnLongList();
   }
+  // And a stand-in for the saved-address list and the checkout's address box, under "#addresses".
+  if (import.meta.env.VITE_DEMO_BACKEND === 'true' && location.hash === '#addresses') {
+    const { startOnAddresses } = await import('./showcase/AddressFixture');
+    startOnAddresses();
+  }
   root.render(
     <StrictMode>
       <ScreenErrorBoundary name="app">

@@ -44,6 +44,16 @@ describe('MapApiClient', () => {
     expect(seen.url!.pathname).toBe('/maps/api/place/autocomplete/json');
   });
 
+  it('looks a place up by its id, as one query value', async () => {
+    const seen = capture('/maps/api/place/details/json');
+    await MapApiClient.placeDetails('ChIJ/a&b=c');
+    expect([...seen.url!.searchParams]).toEqual([
+      ['place_id', 'ChIJ/a&b=c'],
+      ['key', buildSettings.mapApiKey],
+      ['fields', 'geometry,address_component'],
+    ]);
+  });
+
   it('hands back an error status with its body', async () => {
     capture('/maps/api/geocode/json', () => HttpResponse.json({ status: 'REQUEST_DENIED' }, { status: 403 }));
     await expect(MapApiClient.reverseGeocode({ latitude: 1, longitude: 2 })).resolves.toMatchObject({ status: 403, data: { status: 'REQUEST_DENIED' } });

@@ -38,6 +38,13 @@ export const MapApiClient = {
     });
   },
 
+  placeDetails(placeId: string): Promise<PlainReply<unknown>> {
+    return plainGetJson(mapApiUrl('/maps/api/place/details/json'), {
+      params: { place_id: placeId, key: buildSettings.mapApiKey, fields: 'geometry,address_component' },
+      timeoutMs: lookupTimeoutMs,
+    });
+  },
+
   reverseGeocode(point: LatLng): Promise<PlainReply<unknown>> {
     return plainGetJson(mapApiUrl('/maps/api/geocode/json'), {
       params: { latlng: pointText(point), key: buildSettings.mapApiKey },

@@ -33,6 +33,8 @@ export const screenLoaders: Record<string, Loader> = {
   '/return_order_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderScreen'),
   '/return_order_detail_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderDetailScreen'),
   '/return_order_policy_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderPolicyScreen'),
+  '/add_address': () => import('../view/dashboard/addAddress/AddAddressScreen'),
+  '/selected_address': () => import('../view/dashboard/addAddress/SelectedAddressScreen'),
 };
 
 const cache = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>> | ComponentType<ScreenProps>>();

@@ -106,3 +106,24 @@ describe('LocationHelper.getAddressFromLatLng', () => {
     await expect(LocationHelper.getAddressFromLatLng(1, 2)).resolves.toEqual({});
   });
 });
+
+describe('LocationHelper.getPlaceDetails', () => {
+  const detailsUrl = `${buildSettings.mapApiHost.replace(/\/+$/, '')}/maps/api/place/details/json`;
+
+  it('finds a demo place by its id, with its position and postal parts', async () => {
+    const place = await LocationHelper.getPlaceDetails('demo-place-3');
+    expect(place?.position).toEqual({ latitude: 24.7322, longitude: 46.6519 });
+    expect(place?.placemark).toMatchObject({ postalCode: '12362', locality: 'Riyadh', country: 'Saudi Arabia', administrativeArea: 'Riyadh Province' });
+  });
+
+  it.each<[string, () => Response]>([
+    ['not found', () => HttpResponse.json({ status: 'NOT_FOUND' })],
+    ['another status', () => HttpResponse.json({ status: 'OK', result: { geometry: { location: { lat: 1, lng: 2 } } } }, { status: 403 })],
+    ['no position', () => HttpResponse.json({ status: 'OK', result: { geometry: {} } })],
+    ['a position as text', () => HttpResponse.json({ status: 'OK', result: { geometry: { location: { lat: '1', lng: '2' } } } })],
+    ['no reply', () => HttpResponse.error()],
+  ])('%s gives none', async (_name, reply) => {
+    server.use(http.get(detailsUrl, reply));
+    await expect(LocationHelper.getPlaceDetails('x')).resolves.toBeNull();
+  });
+});

@@ -1,6 +1,7 @@
 import { MapApiClient } from '../networks/mapApiClient';
 import { geolocation, LocationTimeoutError, type GeoPosition } from '../platform/geolocation';
 import { tr } from '../translation/languageTranslation';
+import { LatLng } from '../utils/latLng';
 import { showSnackBar } from '../utils/snackbar';
 
 /** A postal address; a found one has every field ("" where the lookup has none), an empty one none. */
@@ -66,6 +67,27 @@ export function placemarkFromGeocodeReply(body: unknown): Placemark | null {
   };
 }
 
+/** A place found by its id: its position and postal address. */
+export interface PlaceDetails {
+  position: GeoPosition;
+  placemark: Placemark;
+}
+
+/** Reads a place-details reply; null when it names no position. */
+export function placeFromDetailsReply(body: unknown): PlaceDetails | null {
+  if (!body || typeof body !== 'object') return null;
+  const { status, result } = body as Record<string, unknown>;
+  if (status !== 'OK' || !result || typeof result !== 'object') return null;
+  const geometry = (result as Record<string, unknown>).geometry as Record<string, unknown> | undefined;
+  const location = geometry?.location as Record<string, unknown> | undefined;
+  const { lat, lng } = location ?? {};
+  if (typeof lat !== 'number' || typeof lng !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lng)) return null;
+  return {
+    position: new LatLng(lat, lng),
+    placemark: placemarkFromGeocodeReply({ status: 'OK', results: [result] }) ?? {},
+  };
+}
+
 export const LocationHelper = {
   /** The device position, or null after telling the customer why there is none. */
   async getCurrentLocation(): Promise<GeoPosition | null> {
@@ -90,6 +112,16 @@ export const LocationHelper = {
     } catch (error) {
       if (error instanceof LocationTimeoutError) return device.lastKnownPosition();
       throw error;
+    }
+  },
+
+  /** A place of the search by its id; null when the lookup fails or finds nothing. */
+  async getPlaceDetails(placeId: string): Promise<PlaceDetails | null> {
+    try {
+      const reply = await MapApiClient.placeDetails(placeId);
+      return reply.status === 200 ? placeFromDetailsReply(reply.data) : null;
+    } catch {
+      return null;
     }
   },
 

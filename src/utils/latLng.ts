@@ -8,3 +8,12 @@ export class LatLng {
     this.longitude = longitude >= -180 && longitude < 180 ? longitude : (((longitude + 180) % 360) + 360) % 360 - 180;
   }
 }
+
+/** A position from a record's texts; an absent or unreadable text counts as 0. */
+export function latLngFromTexts(latitude: string | null | undefined, longitude: string | null | undefined): LatLng {
+  const read = (text: string | null | undefined) => {
+    const value = Number.parseFloat(text ?? '');
+    return Number.isFinite(value) ? value : 0;
+  };
+  return new LatLng(read(latitude), read(longitude));
+}

@@ -4,8 +4,10 @@ import { navigator } from '../routes/navigator';
 import { storeSignIn } from '../test/signedIn';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
 import { putAppControllers } from './appControllers';
+import { AddressController } from './addressController';
 import { AuthController } from './authController';
 import { CartController } from './cartController';
+import { CheckoutController } from './checkoutController';
 import { HomeController } from './homeController';
 import { PharmacyController } from './pharmacyController';
 import { ReturnOrderController } from './returnOrderController';
@@ -58,6 +60,22 @@ const rows: Row[] = [
     },
     read: () => [ReturnOrderController.to.returnOrderBreakdown.return_ref, ReturnOrderController.to.selectedReasonMap.size],
     empty: [undefined, 0],
+  },
+  {
+    name: 'the saved addresses, their default and the address form',
+    fill: async () => {
+      await AddressController.to.getAllDeliveryAddress();
+      AddressController.to.selectAddressForDetail(AddressController.to.deliveryAddressList[0]);
+      AddressController.to.initTextField();
+    },
+    read: () => [AddressController.to.deliveryAddressList.length, AddressController.to.defaultAddress, AddressController.to.addressForDetail.id, AddressController.to.buildingController.text],
+    empty: [0, undefined, undefined, ''],
+  },
+  {
+    name: "the checkout's details",
+    fill: () => CheckoutController.to.getCheckoutItem(),
+    read: () => CheckoutController.to.checkoutData.default_address,
+    empty: undefined,
   },
 ];
 

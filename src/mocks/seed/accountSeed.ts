@@ -264,7 +264,8 @@ export function seedState(): DemoState {
     },
     wishlists: { 1: [offerAt(109, 2), offerAt(114, 3), offerAt(121, 2)], 2: [] },
     favouritePharmacies: { 1: [1, 4], 2: [] },
-    addresses: [laylaHome, laylaOffice],
+    // Copies: the demo backend changes saved addresses in place.
+    addresses: [{ ...laylaHome }, { ...laylaOffice }],
     cards: [
       { id: 1, userId: 1, cardNumber: '4111111111111111', cardType: 'visa', expiryDate: '08/28', holderName: 'LAYLA HADDAD', isSave: true, createdAt: '2026-10-02T10:20:00.000000Z' },
       { id: 2, userId: 1, cardNumber: '5555555555554444', cardType: 'master', expiryDate: '11/27', holderName: 'LAYLA HADDAD', isSave: true, createdAt: '2026-11-11T16:40:00.000000Z' },

@@ -1,0 +1,181 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { storeSignedIn } from './signedIn';
+
+const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
+const sheet = (page: Page) => page.locator('.overlay__sheet').last();
+const snackbar = (page: Page) => page.locator('.snackbar');
+const box = (page: Page) => page.locator('.checkout-address');
+const savedRows = (page: Page) => page.getByRole('list', { name: 'Saved addresses' }).getByRole('listitem');
+
+async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/addresses-shots/${name}-${testInfo.project.name}.png` });
+}
+
+async function openAddresses(page: Page): Promise<void> {
+  await storeSignedIn(page);
+  await page.goto('/#addresses');
+  await expect(topPage(page, '/demo_addresses')).toBeVisible();
+  await expect(savedRows(page)).toHaveCount(2);
+  await expect(box(page).getByText('King Fahd Road, Al Olaya')).toBeVisible();
+}
+
+async function fillDetails(form: ReturnType<typeof sheet>, values: { building: string; apt: string; floor: string; street: string; info?: string }, labels = english) {
+  await form.getByLabel(labels.building, { exact: true }).fill(values.building);
+  await form.getByLabel(labels.apt, { exact: true }).fill(values.apt);
+  await form.getByLabel(labels.floor, { exact: true }).fill(values.floor);
+  await form.getByLabel(labels.street, { exact: true }).fill(values.street);
+  if (values.info !== undefined) await form.getByLabel(labels.info, { exact: true }).fill(values.info);
+}
+
+async function choose(page: Page, combobox: string, option: string) {
+  await sheet(page).getByRole('combobox', { name: new RegExp(`^${combobox}`) }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+const english = { building: 'Building', apt: 'Apt. no.', floor: 'Floor', street: 'Street', info: 'Additional information' };
+
+test.describe('delivery addresses', () => {
+  test('adds one from the place search on the map screen: the pin moves to the place, the location button goes to the device, a double tap saves once', async ({ page }, testInfo) => {
+    await openAddresses(page);
+    await page.getByRole('button', { name: 'Add an address' }).click();
+    await expect(sheet(page).getByRole('heading', { name: 'Options' })).toBeVisible();
+    await shot(page, testInfo, 'option-sheet-en');
+    await sheet(page).getByRole('button', { name: 'Add from Google Map' }).click();
+    await expect(topPage(page, '/add_address').locator('[data-marker-id="marker1"]')).toHaveAttribute('data-latitude', '24.7136');
+    const search = sheet(page);
+    await expect(search.getByText('Enter an address to explore pharmacies near you')).toBeVisible();
+    await shot(page, testInfo, 'search-empty-en');
+    await search.getByRole('searchbox', { name: 'Enter the address' }).fill('Prince Sultan');
+    await expect(search.getByRole('button', { name: /Prince Sultan Road/ })).toBeVisible();
+    await shot(page, testInfo, 'search-suggestions-en');
+    await search.getByRole('button', { name: 'Close' }).click();
+    await expect(search.getByText('Enter an address to explore pharmacies near you')).toBeVisible();
+    await search.getByRole('searchbox', { name: 'Enter the address' }).fill('Prince Sultan');
+    await search.getByRole('button', { name: /Prince Sultan Road/ }).click();
+
+    const form = sheet(page);
+    await expect(form.getByRole('heading', { name: 'Delivery address' })).toBeVisible();
+    await expect(form.getByText('Prince Sultan Road, Al Muhammadiyah, Riyadh, Saudi Arabia')).toBeVisible();
+    await form.getByRole('button', { name: 'Save address' }).click();
+    await expect(form.getByText('Required')).toHaveCount(8);
+    await shot(page, testInfo, 'detail-required-en');
+    await fillDetails(form, { building: 'B7', apt: '3', floor: '1', street: 'Prince Sultan', info: 'Blue door' });
+    await choose(page, 'City', 'Riyadh');
+    await choose(page, 'Zip code', '12211');
+    await choose(page, 'Area', 'Al olaya');
+    await choose(page, 'City', 'Riyadh');
+    await expect(form.getByRole('combobox', { name: /^Zip code/ })).toContainText('Zip code');
+    await expect(form.getByRole('combobox', { name: /^Area/ })).toContainText('Area');
+    await choose(page, 'Zip code', '12211');
+    await choose(page, 'Area', 'Al olaya');
+    await form.getByRole('radio', { name: 'Office' }).click();
+    await expect(form.getByRole('radio', { name: 'Office' })).toHaveAttribute('aria-checked', 'true');
+    await shot(page, testInfo, 'detail-filled-en');
+    await form.getByRole('button', { name: 'Save address' }).click();
+    await form.getByRole('button', { name: 'Save address' }).click();
+    await expect(snackbar(page)).toContainText('The address was saved.');
+    await expect(page.locator('.overlay__sheet')).toHaveCount(0, { timeout: 4000 });
+    const map = topPage(page, '/add_address');
+    await expect(map).toBeVisible();
+    await expect(map.locator('[data-marker-id="marker1"]')).toHaveAttribute('data-latitude', '24.7322');
+    await shot(page, testInfo, 'map-after-pick-en');
+
+    await map.getByRole('button', { name: 'Current location' }).click();
+    await expect(map.getByRole('application', { name: 'Map' })).toHaveAttribute('data-zoom', '16');
+    await expect(map.getByRole('application', { name: 'Map' })).toHaveAttribute('data-latitude', '24.7136');
+    await expect(map.locator('[data-marker-id="marker1"]')).toHaveAttribute('data-latitude', '24.7322');
+    await shot(page, testInfo, 'map-device-en');
+    await topPage(page, '/add_address').getByRole('button', { name: 'Close' }).click();
+    await expect(savedRows(page)).toHaveCount(3);
+    await expect(savedRows(page).filter({ hasText: 'Prince Sultan Road' })).toHaveCount(1);
+  });
+
+  test('adds one by hand at the device position, edits, deletes, makes another the default, and the box follows the choice', async ({ page }, testInfo) => {
+    await openAddresses(page);
+    await shot(page, testInfo, 'box-en');
+    await page.getByRole('button', { name: 'Add an address' }).click();
+    await sheet(page).getByRole('button', { name: 'Add manually' }).click();
+    const form = sheet(page);
+    await form.getByLabel('Address', { exact: true }).fill('شارع التحلية ١٢');
+    await fillDetails(form, { building: 'برج ٣', apt: '12', floor: '4', street: 'Tahlia' });
+    await choose(page, 'City', 'Riyadh');
+    await choose(page, 'Zip code', '12613');
+    await choose(page, 'Area', 'Al malaz');
+    // With the keyboard open the form ends above it and scrolls to its button.
+    await form.getByLabel('Street', { exact: true }).click();
+    await page.evaluate(() => window.__demoKeyboard!(320));
+    const sheetBox = (await page.locator('.overlay__sheet').last().boundingBox())!;
+    expect(sheetBox.y + sheetBox.height).toBeLessThanOrEqual(page.viewportSize()!.height - 320 + 1);
+    await form.getByRole('button', { name: 'Save address' }).scrollIntoViewIfNeeded();
+    await expect(form.getByRole('button', { name: 'Save address' })).toBeInViewport();
+    await shot(page, testInfo, 'manual-form-keyboard-en');
+    await page.evaluate(() => window.__demoKeyboard!(0));
+    await shot(page, testInfo, 'manual-form-en');
+    await form.getByRole('button', { name: 'Save address' }).click();
+    await expect(snackbar(page)).toContainText('The address was saved.');
+    await expect(savedRows(page)).toHaveCount(3);
+    await expect(savedRows(page).filter({ hasText: 'شارع التحلية ١٢' })).toHaveCount(1);
+
+    await savedRows(page).filter({ hasText: 'Olaya Street' }).getByRole('button', { name: 'Edit' }).click();
+    const edit = topPage(page, '/selected_address');
+    await expect(edit.getByText('Olaya Street, Al Wurud')).toBeVisible();
+    await shot(page, testInfo, 'selected-address-en');
+    await edit.getByRole('button', { name: 'Add address details' }).click();
+    const details = sheet(page);
+    await expect(details.getByLabel('Building', { exact: true })).toHaveValue('Tower B');
+    await details.getByLabel('Building', { exact: true }).fill('Tower C');
+    await details.getByRole('button', { name: 'Save address' }).click();
+    await expect(snackbar(page)).toContainText('The address was saved.');
+    await expect(page.locator('.overlay__sheet')).toHaveCount(0, { timeout: 4000 });
+    await edit.getByRole('button', { name: 'Close' }).click();
+
+    await savedRows(page).filter({ hasText: 'شارع التحلية ١٢' }).getByRole('button', { name: 'Delete' }).click();
+    await expect(snackbar(page)).toContainText('The address was deleted.');
+    await expect(savedRows(page)).toHaveCount(2);
+
+    await box(page).getByRole('button', { name: 'Change' }).click();
+    const choice = sheet(page);
+    await expect(choice.getByRole('radio', { name: /King Fahd Road/ })).toHaveAttribute('aria-checked', 'true');
+    await shot(page, testInfo, 'choice-sheet-en');
+    await choice.getByRole('radio', { name: /Olaya Street/ }).click();
+    await page.locator('.overlay').last().click({ position: { x: 10, y: 10 } });
+    await expect(snackbar(page)).toContainText('Your default address was changed.');
+    await expect(box(page).getByText('Olaya Street, Al Wurud')).toBeVisible();
+    await expect(savedRows(page).filter({ hasText: '(default)' })).toContainText('Olaya Street');
+    await shot(page, testInfo, 'box-after-change-en');
+  });
+});
+
+test.describe('delivery addresses in Arabic', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('the search, the form and the choice read right to left', async ({ page }, testInfo) => {
+    await openAddresses(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await shot(page, testInfo, 'box-ar');
+    await page.getByRole('button', { name: 'Add an address' }).click();
+    await sheet(page).getByRole('button', { name: 'أضف من خرائط جوجل' }).click();
+    const search = sheet(page);
+    await search.getByRole('searchbox', { name: 'أدخل العنوان' }).fill('التحلية');
+    await expect(search.getByRole('button', { name: /Tahlia Street/ })).toBeVisible();
+    await shot(page, testInfo, 'search-ar');
+    await search.getByRole('button', { name: /Tahlia Street/ }).click();
+    const form = sheet(page);
+    await expect(form.getByLabel('المبنى', { exact: true })).toHaveAttribute('dir', 'rtl');
+    await form.getByRole('button', { name: 'حفظ العنوان' }).click();
+    await expect(form.getByText('هذا الحقل مطلوب')).toHaveCount(8);
+    await shot(page, testInfo, 'detail-required-ar');
+    await page.locator('.overlay').last().click({ position: { x: 10, y: 10 } });
+    await topPage(page, '/add_address').getByRole('button', { name: 'إغلاق' }).click();
+
+    await box(page).getByRole('button', { name: 'تغيير' }).click();
+    await expect(sheet(page).getByRole('radio', { name: /King Fahd Road/ })).toHaveAttribute('aria-checked', 'true');
+    await shot(page, testInfo, 'choice-sheet-ar');
+    await sheet(page).getByRole('button', { name: 'أضف عنوانًا جديدًا' }).click();
+    await sheet(page).getByRole('button', { name: 'أضف من خرائط جوجل' }).click();
+    await expect(sheet(page).getByLabel('العناوين', { exact: true })).toBeVisible();
+    await expect(topPage(page, '/demo_addresses')).toBeVisible();
+    await shot(page, testInfo, 'manual-form-ar');
+  });
+});
