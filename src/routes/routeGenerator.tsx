@@ -29,6 +29,7 @@ export const screenLoaders: Record<string, Loader> = {
   '/access_location': () => import('../view/auth/widgets/AccessLocationScreen'),
   '/dashboard': () => import('../view/dashboard/DashboardScreen'),
   '/category_product': () => import('../view/dashboard/categoryTab/CategoryProductScreen'),
+  '/edit_profile': () => import('../view/dashboard/profile/EditProfileScreen'),
   '/order_detail': () => import('../view/dashboard/orders/OrderDetailScreen'),
   '/return_order_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderScreen'),
   '/return_order_detail_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderDetailScreen'),
