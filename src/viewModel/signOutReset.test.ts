@@ -8,6 +8,7 @@ import { AuthController } from './authController';
 import { CartController } from './cartController';
 import { HomeController } from './homeController';
 import { PharmacyController } from './pharmacyController';
+import { ProfileController } from './profileController';
 import { ReturnOrderController } from './returnOrderController';
 import { SettingController } from './settingController';
 
@@ -37,6 +38,12 @@ const rows: Row[] = [
     fill: () => CartController.to.getCartItems(),
     read: () => [Object.fromEntries(CartController.to.productQntMap), CartController.to.isEmptyCart, CartController.to.cartResModel.cart_items],
     empty: [{}, true, undefined],
+  },
+  {
+    name: 'the profile form',
+    fill: () => ProfileController.to.initEditProfile(),
+    read: () => [ProfileController.to.fullNameController.text, ProfileController.to.emailController.text],
+    empty: ['', ''],
   },
   {
     name: 'the favourite pharmacies',
