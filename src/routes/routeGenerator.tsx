@@ -35,6 +35,7 @@ export const screenLoaders: Record<string, Loader> = {
   '/privacy_policy': () => import('../view/dashboard/profile/setting/PrivacyPolicyScreen'),
   '/user_agreement': () => import('../view/dashboard/profile/setting/UserAgreementScreen'),
   '/term_and_conditions': () => import('../view/dashboard/profile/setting/TermsAndConditionScreen'),
+  '/help_center': () => import('../view/dashboard/profile/helpCenter/HelpCenterScreen'),
   '/order_detail': () => import('../view/dashboard/orders/OrderDetailScreen'),
   '/return_order_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderScreen'),
   '/return_order_detail_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderDetailScreen'),
