@@ -8,6 +8,7 @@ import { AuthController } from './authController';
 import { CartController } from './cartController';
 import { HomeController } from './homeController';
 import { PharmacyController } from './pharmacyController';
+import { ProductController } from './productController';
 import { ProfileController } from './profileController';
 import { ReturnOrderController } from './returnOrderController';
 import { SettingController } from './settingController';
@@ -44,6 +45,12 @@ const rows: Row[] = [
     fill: () => ProfileController.to.initEditProfile(),
     read: () => [ProfileController.to.fullNameController.text, ProfileController.to.emailController.text],
     empty: ['', ''],
+  },
+  {
+    name: 'the wishlist',
+    fill: () => ProductController.to.getWishlist(),
+    read: () => [ProductController.to.wishlistIds, ProductController.to.wishlistProducts],
+    empty: [[], []],
   },
   {
     name: 'the favourite pharmacies',

@@ -78,6 +78,8 @@ const ProfileScreen = observer(function ProfileScreen() {
   const menu = isLogin ? Utils.profileListTile : Utils.profileListTileWithoutLogin;
   return (
     <main className="profile">
+      {/* The tab has no bar; its name is there for screen readers. */}
+      <h1 className="profile__title">{tr('profile')}</h1>
       <div className="profile__scroll">
         <ProfileHeaderSection isLogin={isLogin} user={AuthController.to.userModel} />
         <ul className="profile-menu">
