@@ -103,7 +103,7 @@ const HelpCenterScreen = observer(function HelpCenterScreen() {
   const controller = ProfileController.to;
   const icon = bySize(24, 34);
   const support = (
-    <button type="button" className="icon-button tap-feedback" aria-label={tr('customer_support')} onClick={openSupport}>
+    <button type="button" className="icon-button tap-feedback help-center__support" aria-label={tr('customer_support')} onClick={openSupport}>
       <CustomSvgImage path="assets/svg/customer_service.svg" width={icon} height={icon} />
     </button>
   );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { idText } from '../../../../networks/json/jsonCodec';
 import { tr } from '../../../../translation/languageTranslation';
+import { w } from '../../../../utils/sizerExt';
 import { PharmacyController } from '../../../../viewModel/pharmacyController';
 import { customAppBar } from '../../../../widgets/CustomAppBar';
 import { LoadFailure } from '../../../../widgets/LoadFailure';
@@ -17,7 +18,7 @@ const FavoritesBody = observer(function FavoritesBody() {
   return (
     <div className="profile-list__scroll profile-list__cards">
       {controller.favoritePharmacies.map((pharmacy, index) => (
-        <PharmaciesCard key={`${idText(pharmacy.id)}-${index}`} pharmacy={pharmacy} />
+        <PharmaciesCard key={`${idText(pharmacy.id)}-${index}`} pharmacy={pharmacy} cardWidth={w(100) - 30} />
       ))}
     </div>
   );

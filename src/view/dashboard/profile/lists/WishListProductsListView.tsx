@@ -33,41 +33,31 @@ const WishlistRow = observer(function WishlistRow({ product }: { product: Produc
   const discount = discountText(product.discount);
   const buttonHeight = bySize(36, 48);
   return (
-    <li className="wishlist-row">
-      <div
-        className="wishlist-row__open tap-feedback"
-        role="button"
-        tabIndex={0}
-        aria-label={product.name ?? ''}
-        onClick={() => openProduct(product)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') openProduct(product);
-        }}
-      >
-        <span className="wishlist-row__picture" style={{ width: picture, height: picture }}>
-          <CachedImageWidget url={product.images?.[0]?.image ?? ''} width={picture} height={picture} fit="contain" />
+    // A tap on the row opens the product; its two buttons act on their own.
+    <li className="wishlist-row" onClick={() => openProduct(product)}>
+      <span className="wishlist-row__picture" style={{ width: picture, height: picture }}>
+        <CachedImageWidget url={product.images?.[0]?.image ?? ''} width={picture} height={picture} fit="contain" />
+      </span>
+      <div className="wishlist-row__text">
+        <CustomText text={product.store?.name ?? ''} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(10, 6.5)) }} maxLines={2} />
+        <button type="button" className="wishlist-row__name tap-feedback">
+          <CustomSvgImage path="assets/svg/product_icon.svg" width={bySize(16, 22)} height={bySize(16, 22)} />
+          <CustomText text={product.name ?? ''} className="text-robotoMedium" style={{ fontSize: sp(bySize(11, 7.5)) }} maxLines={2} />
+        </button>
+        <CustomText text={`${product.pack_form ?? ''} ${product.pack_quantity ?? ''}`} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(10, 6.5)) }} />
+        <span className="wishlist-row__prices">
+          <PriceText amount={sellingPriceText(product)} size={price} />
+          {oldPrice !== null && <PriceText amount={oldPrice} old size={sp(bySize(10, 6.5))} />}
+          {discount !== null && <ProductDiscountBoxWidget text={discount} />}
         </span>
-        <div className="wishlist-row__text">
-          <CustomText text={product.store?.name ?? ''} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(10, 6.5)) }} maxLines={2} />
-          <span className="wishlist-row__name">
-            <CustomSvgImage path="assets/svg/product_icon.svg" width={bySize(16, 22)} height={bySize(16, 22)} />
-            <CustomText text={product.name ?? ''} className="text-robotoMedium" style={{ fontSize: sp(bySize(11, 7.5)) }} maxLines={2} />
-          </span>
-          <CustomText text={`${product.pack_form ?? ''} ${product.pack_quantity ?? ''}`} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(10, 6.5)) }} />
-          <span className="wishlist-row__prices">
-            <PriceText amount={sellingPriceText(product)} size={price} />
-            {oldPrice !== null && <PriceText amount={oldPrice} old size={sp(bySize(10, 6.5))} />}
-            {discount !== null && <ProductDiscountBoxWidget text={discount} />}
-          </span>
+        <div className="wishlist-row__buttons" onClick={(event) => event.stopPropagation()}>
+          <OutlinedCustomButton text={tr('remove')} height={buttonHeight} onPressed={() => void removeFromWishlist(product)} />
+          <FillCustomButton
+            text={tr('add_to_cart')}
+            height={buttonHeight}
+            onPressed={() => void CartController.to.productAddToCart(numberValue(product.id) ?? 0, 1)}
+          />
         </div>
-      </div>
-      <div className="wishlist-row__buttons">
-        <OutlinedCustomButton text={tr('remove')} height={buttonHeight} onPressed={() => void removeFromWishlist(product)} />
-        <FillCustomButton
-          text={tr('add_to_cart')}
-          height={buttonHeight}
-          onPressed={() => void CartController.to.productAddToCart(numberValue(product.id) ?? 0, 1)}
-        />
       </div>
     </li>
   );
