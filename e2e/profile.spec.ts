@@ -51,6 +51,30 @@ test.describe('the profile tab', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('an account without a phone enters one with its dial code; the form stays above the keyboard', async ({ page }, testInfo) => {
+    await openProfile(page, 'omar');
+    await expect(profileTab(page).getByRole('heading', { name: 'Omar Nasser' })).toBeVisible();
+    await expect(profileTab(page).getByText(/^\+966/)).toHaveCount(0);
+    await profileTab(page).getByRole('button', { name: 'Edit profile' }).click();
+    const form = topPage(page, '/edit_profile');
+    const mobile = form.getByRole('textbox', { name: 'Mobile number' });
+    await expect(mobile).toBeEnabled();
+    await form.locator('.phone-prefix__flag').click();
+    await page.getByRole('searchbox', { name: 'Search' }).fill('Egypt');
+    await page.getByRole('listbox', { name: 'Countries' }).getByRole('option').first().click();
+    await expect(form.locator('.phone-prefix__code')).toHaveText('+20');
+    await mobile.fill('1001234567');
+    for (const [hint, value] of [['DD', '3'], ['MM', '5'], ['YYYY', '1990']]) await form.getByRole('textbox', { name: hint, exact: true }).fill(value);
+    await mobile.focus();
+    await page.evaluate(() => window.__demoKeyboard?.(320));
+    await expect(form.getByRole('button', { name: 'Update' })).toBeInViewport();
+    await shot(page, testInfo, 'edit-profile-keyboard-en');
+    await page.evaluate(() => window.__demoKeyboard?.(0));
+    await form.getByRole('button', { name: 'Update' }).click();
+    await expect(snackbar(page)).toContainText('Your profile was updated.');
+    await expect(profileTab(page).getByText('+20 1001234567')).toBeVisible({ timeout: 6000 });
+  });
+
   test('a guest sees the guest header and the short menu; "Sign in" opens the sign-in', async ({ page }, testInfo) => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_WELCOME_DIALOG_SHOW', 'true'));
     await page.goto('/');
