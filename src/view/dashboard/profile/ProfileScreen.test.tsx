@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../../routes/navigator';
@@ -132,4 +132,19 @@ describe('editing the profile', () => {
     expect(snackBarState.current?.message).toBe('Please enter a valid date of birth');
     expect(log.count('user/profile/update')).toBe(0);
   });
+
+  it('closes the form 3 seconds after the update, unless the customer has left it already', async () => {
+    await openForm();
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 3200)));
+    expect(navigator.currentRoute).toBe('/dashboard');
+
+    cleanup();
+    await openForm();
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    navigator.pop();
+    void navigator.push('/setting');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 3200)));
+    expect(navigator.pages.map((page) => page.name)).toEqual(['/dashboard', '/setting']);
+  }, 12_000);
 });
