@@ -31,6 +31,8 @@ export class SettingController implements Controller {
   private readonly aboutUs = new ItemLoad<string>(() => '', 'GET ABOUT US ERROR :=>');
   private readonly terms = new ItemLoad<string>(() => '', 'GET TERM AND CONDITION ERROR :=>');
   private readonly privacyPolicy = new ItemLoad<string>(() => '', 'GET PRIVACY POLICY ERROR :=>');
+  // Counts sign-outs, so a switch request of the customer before moves nothing afterwards.
+  private resets = 0;
 
   static get to(): SettingController {
     return container.find(SettingController);
@@ -102,6 +104,7 @@ export class SettingController implements Controller {
   /** Tells the backend, which switches the setting once per request; a request that fails moves the switch back once. */
   async changePushNotificationToggle(): Promise<void> {
     let switched = false;
+    const resetsAtStart = this.resets;
     try {
       const userId = container.has(AuthController) ? idText(AuthController.to.userModel.id) : '';
       switched = showAcceptedMessage(await this.api.changePushNotificationToggleRepo({ user_id: userId }));
@@ -109,7 +112,7 @@ export class SettingController implements Controller {
       if (!(error instanceof Error)) throw error;
       logCaughtException('CHANGE PUSH NOTIFICATION TOGGLE ERROR :=>', error);
     } finally {
-      if (!switched) {
+      if (!switched && resetsAtStart === this.resets) {
         runInAction(() => {
           this.isPushNotification = !this.isPushNotification;
         });
@@ -118,6 +121,7 @@ export class SettingController implements Controller {
   }
 
   reset(): void {
+    this.resets += 1;
     this.isPushNotification = false;
     this.isNewsletter = false;
   }
