@@ -19,6 +19,16 @@ function pageContent(response: ResponseModel): string | null | undefined {
   return (isJsonObject(data) ? textIn(data, 'content') : null) ?? '';
 }
 
+export type PolicyKind = 'about' | 'terms' | 'privacy';
+
+/** What a policy page shows. */
+export interface PolicyPageState {
+  isLoading: boolean;
+  /** The newest load failed and no text has loaded yet. */
+  isLoadFailed: boolean;
+  html: string;
+}
+
 /** The push switch and the texts of the policy pages. */
 export class SettingController implements Controller {
   /** Set from the profile's "is_push" each time the profile loads, and by the switch. */
@@ -50,20 +60,12 @@ export class SettingController implements Controller {
     return this.aboutUs.isLoading;
   }
 
-  get isAboutUsLoadFailed(): boolean {
-    return this.aboutUs.isLoadFailed;
-  }
-
   get termsContent(): string {
     return this.terms.value;
   }
 
   get isTermsLoading(): boolean {
     return this.terms.isLoading;
-  }
-
-  get isTermsLoadFailed(): boolean {
-    return this.terms.isLoadFailed;
   }
 
   get privacyPolicyContent(): string {
@@ -74,8 +76,17 @@ export class SettingController implements Controller {
     return this.privacyPolicy.isLoading;
   }
 
-  get isPrivacyPolicyLoadFailed(): boolean {
-    return this.privacyPolicy.isLoadFailed;
+  policyPage(kind: PolicyKind): PolicyPageState {
+    const load = this.policyLoad(kind);
+    return { isLoading: load.isLoading, isLoadFailed: load.isLoadFailed, html: load.value };
+  }
+
+  loadPolicy(kind: PolicyKind): Promise<void> {
+    return { about: () => this.getAboutUs(), terms: () => this.getTermAndCondition(), privacy: () => this.getPrivacyPolicy() }[kind]();
+  }
+
+  private policyLoad(kind: PolicyKind): ItemLoad<string> {
+    return { about: this.aboutUs, terms: this.terms, privacy: this.privacyPolicy }[kind];
   }
 
   /** The profile's switches, each time the profile loads. */

@@ -1,22 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../translation/languageTranslation';
+import { SettingController, type PolicyKind, type PolicyPageState } from '../../../../viewModel/settingController';
 import { customAppBar } from '../../../../widgets/CustomAppBar';
 import { HtmlView } from '../../../../widgets/HtmlView';
 import { LoadFailure } from '../../../../widgets/LoadFailure';
 import { LoadingSpinner } from '../../../../widgets/LoadingSpinner';
 import './setting.css';
 
-export interface PolicyPageState {
-  isLoading: boolean;
-  /** The newest load failed and no text has loaded yet. */
-  isLoadFailed: boolean;
-  html: string;
-  retry?: () => void;
-}
-
 /** A policy page: the spinner while its text loads, then the backend's HTML through the one HTML view. */
-export const PolicyPage = observer(function PolicyPage({ titleKey, state }: { titleKey: string; state: () => PolicyPageState }) {
-  const { isLoading, isLoadFailed, html, retry } = state();
+export const PolicyPage = observer(function PolicyPage({ titleKey, kind }: { titleKey: string; kind: PolicyKind | null }) {
+  const controller = SettingController.to;
+  // The user agreement has no load: its page shows what the controller holds.
+  const { isLoading, isLoadFailed, html }: PolicyPageState =
+    kind === null ? { isLoading: controller.isUserAgreementLoading, isLoadFailed: false, html: controller.userAgreementContent } : controller.policyPage(kind);
   return (
     <main className="policy-page">
       {customAppBar(tr(titleKey))}
@@ -25,8 +21,8 @@ export const PolicyPage = observer(function PolicyPage({ titleKey, state }: { ti
           <div className="policy-page__waiting">
             <LoadingSpinner size={50} />
           </div>
-        ) : isLoadFailed && retry ? (
-          <LoadFailure onRetry={retry} />
+        ) : isLoadFailed && kind !== null ? (
+          <LoadFailure onRetry={() => void controller.loadPolicy(kind)} />
         ) : (
           <HtmlView html={html} className="policy-page__text" />
         )}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { navigatePage } from '../../../../routes/navigatePage';
 import { tr } from '../../../../translation/languageTranslation';
 import { bySize, sp } from '../../../../utils/sizerExt';
-import { SettingController } from '../../../../viewModel/settingController';
+import { SettingController, type PolicyKind } from '../../../../viewModel/settingController';
 import { customAppBar } from '../../../../widgets/CustomAppBar';
 import { CustomSvgImage } from '../../../../widgets/CustomSvgImage';
 import { CustomText } from '../../../../widgets/CustomText';
@@ -10,10 +10,10 @@ import { Gap } from '../../../../widgets/Gap';
 import '../../../../widgets/sharedElements.css';
 import './setting.css';
 
-const pageRows = [
-  { title: 'about_zorvik', route: '/about_us', load: () => SettingController.to.getAboutUs() },
-  { title: 'privacy_policy', route: '/privacy_policy', load: () => SettingController.to.getPrivacyPolicy() },
-  { title: 'term_and_conditions', route: '/term_and_conditions', load: () => SettingController.to.getTermAndCondition() },
+const pageRows: ReadonlyArray<{ title: string; route: string; kind: PolicyKind }> = [
+  { title: 'about_zorvik', route: '/about_us', kind: 'about' },
+  { title: 'privacy_policy', route: '/privacy_policy', kind: 'privacy' },
+  { title: 'term_and_conditions', route: '/term_and_conditions', kind: 'terms' },
 ];
 
 function SectionTitle({ text }: { text: string }) {
@@ -59,7 +59,7 @@ const SettingScreen = observer(function SettingScreen() {
             type="button"
             className="setting__row tap-feedback"
             onClick={() => {
-              void row.load();
+              void SettingController.to.loadPolicy(row.kind);
               void navigatePage(row.route);
             }}
           >
