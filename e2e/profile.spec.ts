@@ -110,7 +110,7 @@ test.describe('the profile tab', () => {
       ['Terms and conditions', '/term_and_conditions', ''],
     ] as const) {
       const path = { '/about_us': 'user/about-us', '/privacy_policy': 'user/privacy-policy', '/term_and_conditions': 'user/terms-and-conditions' }[route];
-      await page.evaluate((p) => window.zorvDemoBackend!.override('GET', p, { delayMs: 800, once: true }), path);
+      await page.evaluate((p) => window.zorvDemoBackend!.override('GET', p, { delayMs: 2000, once: true }), path);
       await settings.getByRole('button', { name: row }).click();
       const policy = topPage(page, route);
       await expect(policy.getByRole('progressbar')).toBeVisible();
@@ -125,11 +125,11 @@ test.describe('the profile tab', () => {
 
   test('help centre: chips, search, answers and the support icon', async ({ page }, testInfo) => {
     await openProfile(page);
-    await page.evaluate(() => window.zorvDemoBackend!.override('GET', 'user/faq/categories', { delayMs: 800, once: true }));
+    await page.evaluate(() => window.zorvDemoBackend!.override('GET', 'user/faq/categories', { delayMs: 2500, once: true }));
     await profileTab(page).getByRole('button', { name: 'Help center' }).click();
     const help = topPage(page, '/help_center');
     await expect(help.getByTestId('faq-shimmer')).toBeVisible();
-    await expect(help.getByRole('button', { name: 'Orders', pressed: true })).toBeVisible({ timeout: 5000 });
+    await expect(help.getByRole('button', { name: 'Orders', pressed: true })).toBeVisible({ timeout: 8000 });
     await expect(help.getByRole('button', { name: 'How do I track my order?' })).toBeVisible();
     await help.getByRole('searchbox').fill('cancel');
     await expect(help.locator('.faq-panel')).toHaveCount(1);
