@@ -29,6 +29,9 @@ function warnSomethingWentWrong(): void {
 export class PharmacyController implements Controller {
   favoritePharmacies: PharmaciesModel[] = [];
   isFavoritesLoading = false;
+  /** The newest favourites load failed and none has loaded since sign-in: the list shows the failure, not "none". */
+  isFavoritesLoadFailed = false;
+  private hasFavorites = false;
   pharmacyDetail = new PharmaciesModel();
   isPharmacyDetailLoading = false;
   isPharmacyCategoryLoading = false;
@@ -83,14 +86,19 @@ export class PharmacyController implements Controller {
   async getFavoritePharmacies({ isLoading = true }: { isLoading?: boolean } = {}): Promise<void> {
     const load = this.favoriteLoads.start();
     if (isLoading) this.isFavoritesLoading = true;
+    let loaded = false;
     try {
       const reply = recordOf(await this.api.getFavoritePharmaciesRepo(), FavoritePharmaciesResModel);
       if (reply === null || !this.favoriteLoads.applies(load)) return;
       if (reply.favorite_stores === undefined) warnSomethingWentWrong();
-      else this.setFavorites(reply.favorite_stores);
+      else {
+        this.setFavorites(reply.favorite_stores);
+        loaded = true;
+      }
     } catch (error) {
       logCaughtException('GET FAVORITE PHARMACIES', error);
     } finally {
+      if (this.favoriteLoads.applies(load)) this.noteFavoritesLoad(loaded);
       if (this.favoriteLoads.isNewest(load)) this.setFavoritesLoading(false);
     }
   }
@@ -241,6 +249,13 @@ export class PharmacyController implements Controller {
     this.favoriteLoads.invalidate();
     this.favoritePharmacies = [];
     this.isFavoritesLoading = false;
+    this.isFavoritesLoadFailed = false;
+    this.hasFavorites = false;
+  }
+
+  private noteFavoritesLoad(loaded: boolean): void {
+    if (loaded) this.hasFavorites = true;
+    this.isFavoritesLoadFailed = !this.hasFavorites;
   }
 
   /** Puts the removed entries back where they stood, unless they are there again. */

@@ -11,4 +11,9 @@ export class ProfilePaymentMethodController {
     makeAutoObservable(this);
   }
 
+  // Temporary: the saved-cards area fills this in.
+  getPaymentMethods(): Promise<void> {
+    return Promise.resolve();
+  }
+
 }

@@ -1,21 +1,92 @@
-import { makeAutoObservable } from 'mobx';
-import { numberValue } from '../networks/json/jsonCodec';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { idText, numberValue } from '../networks/json/jsonCodec';
+import { isJsonObject } from '../networks/json/jsonFields';
 import type { UserModel } from '../networks/model/userModel';
+import { bodyOf, showAcceptedMessage, textIn } from '../networks/replyReader';
+import type { ResponseModel } from '../networks/responseModel';
+import { SettingApiService } from '../networks/services/repo/settingApiService';
+import { logCaughtException } from '../utils/logger';
+import { AuthController } from './authController';
 import { container, type Controller } from './container';
+import { ItemLoad } from './itemLoad';
 
-// Temporary: holds only the members other areas already call; its own area fills it in.
+/** A policy page's HTML: "data"."content" ("" without it); undefined when the reply has no "data". */
+function pageContent(response: ResponseModel): string | null | undefined {
+  const body = bodyOf(response);
+  if (body === null) return null;
+  const data = body.data;
+  if (data === undefined || data === null) return undefined;
+  return (isJsonObject(data) ? textIn(data, 'content') : null) ?? '';
+}
+
+export type PolicyKind = 'about' | 'terms' | 'privacy';
+
+/** What a policy page shows. */
+export interface PolicyPageState {
+  isLoading: boolean;
+  /** The newest load failed and no text has loaded yet. */
+  isLoadFailed: boolean;
+  html: string;
+}
+
+/** The push switch and the texts of the policy pages. */
 export class SettingController implements Controller {
-  /** Set from the profile's "is_push" each time the profile loads. */
+  /** Set from the profile's "is_push" each time the profile loads, and by the switch. */
   isPushNotification = false;
   /** Set from the profile's "is_newsletter" each time the profile loads. */
   isNewsletter = false;
+  /** No operation loads the user agreement; its page shows what these hold. */
+  readonly isUserAgreementLoading = false;
+  readonly userAgreementContent = '';
+  private readonly aboutUs = new ItemLoad<string>(() => '', 'GET ABOUT US ERROR :=>');
+  private readonly terms = new ItemLoad<string>(() => '', 'GET TERM AND CONDITION ERROR :=>');
+  private readonly privacyPolicy = new ItemLoad<string>(() => '', 'GET PRIVACY POLICY ERROR :=>');
+  // Counts sign-outs, so a switch request of the customer before moves nothing afterwards.
+  private resets = 0;
 
   static get to(): SettingController {
     return container.find(SettingController);
   }
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(private readonly api: SettingApiService = new SettingApiService()) {
+    makeAutoObservable<SettingController, 'api'>(this, { api: false });
+  }
+
+  get aboutUsContent(): string {
+    return this.aboutUs.value;
+  }
+
+  get isAboutUsLoading(): boolean {
+    return this.aboutUs.isLoading;
+  }
+
+  get termsContent(): string {
+    return this.terms.value;
+  }
+
+  get isTermsLoading(): boolean {
+    return this.terms.isLoading;
+  }
+
+  get privacyPolicyContent(): string {
+    return this.privacyPolicy.value;
+  }
+
+  get isPrivacyPolicyLoading(): boolean {
+    return this.privacyPolicy.isLoading;
+  }
+
+  policyPage(kind: PolicyKind): PolicyPageState {
+    const load = this.policyLoad(kind);
+    return { isLoading: load.isLoading, isLoadFailed: load.isLoadFailed, html: load.value };
+  }
+
+  loadPolicy(kind: PolicyKind): Promise<void> {
+    return { about: () => this.getAboutUs(), terms: () => this.getTermAndCondition(), privacy: () => this.getPrivacyPolicy() }[kind]();
+  }
+
+  private policyLoad(kind: PolicyKind): ItemLoad<string> {
+    return { about: this.aboutUs, terms: this.terms, privacy: this.privacyPolicy }[kind];
   }
 
   /** The profile's switches, each time the profile loads. */
@@ -24,7 +95,44 @@ export class SettingController implements Controller {
     this.isNewsletter = numberValue(user.is_newsletter) === 1;
   }
 
+  getAboutUs(): Promise<void> {
+    return this.aboutUs.load('about', () => this.api.getAboutUsRepo(), pageContent);
+  }
+
+  getTermAndCondition(): Promise<void> {
+    return this.terms.load('terms', () => this.api.getTermConditionRepo(), pageContent);
+  }
+
+  getPrivacyPolicy(): Promise<void> {
+    return this.privacyPolicy.load('privacy', () => this.api.getPrivacyPolicyRepo(), pageContent);
+  }
+
+  changePushNotification(value: boolean): void {
+    this.isPushNotification = value;
+    void this.changePushNotificationToggle();
+  }
+
+  /** Tells the backend, which switches the setting once per request; a request that fails moves the switch back once. */
+  async changePushNotificationToggle(): Promise<void> {
+    let switched = false;
+    const resetsAtStart = this.resets;
+    try {
+      const userId = container.has(AuthController) ? idText(AuthController.to.userModel.id) : '';
+      switched = showAcceptedMessage(await this.api.changePushNotificationToggleRepo({ user_id: userId }));
+    } catch (error) {
+      if (!(error instanceof Error)) throw error;
+      logCaughtException('CHANGE PUSH NOTIFICATION TOGGLE ERROR :=>', error);
+    } finally {
+      if (!switched && resetsAtStart === this.resets) {
+        runInAction(() => {
+          this.isPushNotification = !this.isPushNotification;
+        });
+      }
+    }
+  }
+
   reset(): void {
+    this.resets += 1;
     this.isPushNotification = false;
     this.isNewsletter = false;
   }

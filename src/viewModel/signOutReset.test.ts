@@ -10,6 +10,8 @@ import { CartController } from './cartController';
 import { CheckoutController } from './checkoutController';
 import { HomeController } from './homeController';
 import { PharmacyController } from './pharmacyController';
+import { ProductController } from './productController';
+import { ProfileController } from './profileController';
 import { ReturnOrderController } from './returnOrderController';
 import { SettingController } from './settingController';
 
@@ -39,6 +41,18 @@ const rows: Row[] = [
     fill: () => CartController.to.getCartItems(),
     read: () => [Object.fromEntries(CartController.to.productQntMap), CartController.to.isEmptyCart, CartController.to.cartResModel.cart_items],
     empty: [{}, true, undefined],
+  },
+  {
+    name: 'the profile form',
+    fill: () => ProfileController.to.initEditProfile(),
+    read: () => [ProfileController.to.fullNameController.text, ProfileController.to.emailController.text],
+    empty: ['', ''],
+  },
+  {
+    name: 'the wishlist',
+    fill: () => ProductController.to.getWishlist(),
+    read: () => [ProductController.to.wishlistIds, ProductController.to.wishlistProducts],
+    empty: [[], []],
   },
   {
     name: 'the favourite pharmacies',

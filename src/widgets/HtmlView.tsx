@@ -20,16 +20,20 @@ export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, sanitizeOptions);
 }
 
+/** Opens a link outside the app; one the launcher refuses or fails to open is told to the customer. */
+export function launchLink(address: string): void {
+  Utils.launchUrl(address).catch((error: unknown) => {
+    logCaughtException('OPEN LINK', error);
+    showSnackBar(tr('sorry_something_went_wrong'));
+  });
+}
+
 function openLink(event: MouseEvent<HTMLDivElement>): void {
   const link = event.target instanceof Element ? event.target.closest('a') : null;
   if (!link) return;
   // Links never open inside the app's WebView.
   event.preventDefault();
-  const address = link.getAttribute('href') ?? '';
-  Utils.launchUrl(address).catch((error: unknown) => {
-    logCaughtException('OPEN LINK', error);
-    showSnackBar(tr('sorry_something_went_wrong'));
-  });
+  launchLink(link.getAttribute('href') ?? '');
 }
 
 /** A text the backend sends as HTML, drawn with the page's own styles; its links open outside the app. */
