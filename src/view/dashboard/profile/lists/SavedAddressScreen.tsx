@@ -3,8 +3,11 @@ import { idText, numberValue } from '../../../../networks/json/jsonCodec';
 import type { DeliveryAddressModel } from '../../../../networks/model/deliveryAddressModel';
 import { navigatePage } from '../../../../routes/navigatePage';
 import { tr } from '../../../../translation/languageTranslation';
+import { AddressOptionEnum } from '../../../../utils/enums';
 import { bySize, sp } from '../../../../utils/sizerExt';
 import { AddressController } from '../../../../viewModel/addressController';
+import { addressOptionBottomSheet } from '../../addAddress/AddressOptionBottomSheetWidget';
+import { checkOutNewAddressBottomSheet } from '../../addAddress/NewAddressBottomSheet';
 import { customAppBar } from '../../../../widgets/CustomAppBar';
 import { CustomSvgImage } from '../../../../widgets/CustomSvgImage';
 import { CustomText } from '../../../../widgets/CustomText';
@@ -17,10 +20,11 @@ function editAddress(address: DeliveryAddressModel): void {
   void navigatePage('/selected_address');
 }
 
-function addNewAddress(): void {
+async function addNewAddress(): Promise<void> {
   AddressController.to.clear();
-  // Temporary: the address area's choice between the map and the form comes here.
-  void navigatePage('/add_address');
+  const choice = await addressOptionBottomSheet();
+  if (choice === AddressOptionEnum.fromGoogle) void navigatePage('/add_address');
+  else if (choice === AddressOptionEnum.manually) checkOutNewAddressBottomSheet(false);
 }
 
 const AddressRow = observer(function AddressRow({ address }: { address: DeliveryAddressModel }) {
@@ -61,7 +65,7 @@ const SavedAddressScreen = observer(function SavedAddressScreen() {
         </ul>
       </div>
       <div className="profile-list__bar">
-        <FillCustomButton text={tr('add_new_address')} onPressed={addNewAddress} />
+        <FillCustomButton text={tr('add_new_address')} onPressed={() => void addNewAddress()} />
       </div>
     </main>
   );

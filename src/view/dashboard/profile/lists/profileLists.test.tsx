@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -6,6 +6,7 @@ import { server } from '../../../../mocks/node';
 import { overrideEndpoint } from '../../../../mocks/overrideEndpoint';
 import { DeliveryAddressModel } from '../../../../networks/model/deliveryAddressModel';
 import { navigator } from '../../../../routes/navigator';
+import { OverlayHost } from '../../../../routes/OverlayHost';
 import { recordRequests } from '../../../../test/requestRecorder';
 import { storeSignIn } from '../../../../test/signedIn';
 import { setScreenSizeForTest } from '../../../../utils/sizerExt';
@@ -116,5 +117,25 @@ describe('the saved addresses', () => {
     expect(rows().map((row) => row.textContent)).toEqual(['King Fahd Road', '']);
     await userEvent.click(screen.getByRole('button', { name: 'Edit King Fahd Road' }));
     expect(navigator.currentRoute).toBe('/selected_address');
+  });
+
+  it.each([
+    ['Add from Google Map', '/add_address', false],
+    ['Add manually', '/saved_address', true],
+  ])('"add_new_address" clears the form and asks how: %s leads to %s (form sheet: %s)', async (choice, route, formSheet) => {
+    navigator.start('/saved_address');
+    render(
+      <>
+        <SavedAddressScreen />
+        <OverlayHost />
+      </>,
+    );
+    runInAction(() => AddressController.to.selectAddressForDetail(new DeliveryAddressModel({ id: 4 })));
+    await userEvent.click(screen.getByRole('button', { name: 'Add new address' }));
+    expect(AddressController.to.addressForDetail.id).toBeUndefined();
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: choice }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: choice })).toBeNull());
+    expect(navigator.currentRoute).toBe(route);
+    expect(screen.queryAllByRole('dialog')).toHaveLength(formSheet ? 1 : 0);
   });
 });
