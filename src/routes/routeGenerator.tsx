@@ -28,6 +28,7 @@ export const screenLoaders: Record<string, Loader> = {
   '/complete_your_info': () => import('../view/auth/signUp/CompleteYourInfoScreen'),
   '/access_location': () => import('../view/auth/widgets/AccessLocationScreen'),
   '/dashboard': () => import('../view/dashboard/DashboardScreen'),
+  '/cart': () => import('../view/dashboard/cart/CartScreen'),
   '/category_product': () => import('../view/dashboard/categoryTab/CategoryProductScreen'),
   '/order_detail': () => import('../view/dashboard/orders/OrderDetailScreen'),
   '/return_order_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderScreen'),
