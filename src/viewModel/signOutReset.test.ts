@@ -6,6 +6,7 @@ import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
 import { putAppControllers } from './appControllers';
 import { AuthController } from './authController';
 import { CartController } from './cartController';
+import { CheckoutController } from './checkoutController';
 import { HomeController } from './homeController';
 import { PharmacyController } from './pharmacyController';
 import { ReturnOrderController } from './returnOrderController';
@@ -37,6 +38,17 @@ const rows: Row[] = [
     fill: () => CartController.to.getCartItems(),
     read: () => [Object.fromEntries(CartController.to.productQntMap), CartController.to.isEmptyCart, CartController.to.cartResModel.cart_items],
     empty: [{}, true, undefined],
+  },
+  {
+    name: 'the checkout details, the choices and the coupon',
+    fill: async () => {
+      await CartController.to.getCartItems();
+      await CheckoutController.to.getCheckoutItem();
+      CheckoutController.to.changePaymentMethod('Google Pay');
+      await CheckoutController.to.applyOrRemoveVouchers(1, 'WELCOME15');
+    },
+    read: () => [CheckoutController.to.checkoutData.default_address?.id, CheckoutController.to.checkoutData.credit_cards, CheckoutController.to.selectedPaymentMethod, CheckoutController.to.couponCode],
+    empty: [undefined, undefined, '', ''],
   },
   {
     name: 'the favourite pharmacies',
