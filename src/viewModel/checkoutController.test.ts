@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { demoState } from '../mocks/demoStore';
 import { server } from '../mocks/node';
 import { overrideEndpoint } from '../mocks/overrideEndpoint';
 import type { CheckOutApiService } from '../networks/services/repo/checkOutApiService';
@@ -212,6 +213,19 @@ describe('placing the order', () => {
     overrideEndpoint(server, 'POST', 'user/order/create', { networkError: true, delayMs: 50 });
     await Promise.all([checkout.placeOrder(), checkout.placeOrder()]);
     expect(log.count('user/order/create')).toBe(1);
+    expect(placed).toBe(0);
+  });
+
+  it('a reply lost after the backend placed the order: one order exists, nothing is sent again', async () => {
+    await CartController.to.getCartItems();
+    const checkout = putCheckout();
+    await checkout.getCheckoutItem();
+    checkout.changePaymentMethod('Google Pay');
+    const before = demoState().orders.length;
+    overrideEndpoint(server, 'POST', 'user/order/create', { dropReply: true });
+    await checkout.placeOrder();
+    expect(log.count('user/order/create')).toBe(1);
+    expect(demoState().orders.length).toBe(before + 1);
     expect(placed).toBe(0);
   });
 
