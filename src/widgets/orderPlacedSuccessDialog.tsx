@@ -41,6 +41,7 @@ export const OrderPlacedSuccessWidget = observer(function OrderPlacedSuccessWidg
 });
 
 function reloadCart(): void {
+  if (!container.has(CartController)) return;
   const cart = CartController.to;
   cart.productQntMap.clear();
   void cart.getCartItems({ isLoading: false });

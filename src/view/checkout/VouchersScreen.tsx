@@ -106,11 +106,12 @@ export const VoucherOfferCardWidget = observer(function VoucherOfferCardWidget({
                   text={tr('remove')}
                   borderColor={AppColors.greyE3}
                   textColor={AppColors.grey7A}
+                  height={bySize(36, 44)}
                   onPressed={() => void controller.applyOrRemoveVouchers(0, voucher.code ?? '')}
                 />
               </>
             ) : (
-              <FillCustomButton text={tr('apply')} onPressed={() => void controller.applyOrRemoveVouchers(1, voucher.code ?? '')} />
+              <FillCustomButton text={tr('apply')} height={bySize(36, 44)} onPressed={() => void controller.applyOrRemoveVouchers(1, voucher.code ?? '')} />
             )}
           </div>
         )}
