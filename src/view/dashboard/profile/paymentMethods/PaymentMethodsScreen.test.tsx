@@ -13,6 +13,7 @@ import { snackBarState } from '../../../../utils/snackbar';
 import { putAppControllers } from '../../../../viewModel/appControllers';
 import { container } from '../../../../viewModel/container';
 import { ProfilePaymentMethodController } from '../../../../viewModel/profilePaymentMethodController';
+import PaymentMethodsScreen from './PaymentMethodsScreen';
 
 const methods = {
   data: {
@@ -34,7 +35,7 @@ async function openPaymentMethods(reply?: object): Promise<void> {
 }
 
 // The routes load their screens lazily; loading the code once up front keeps each wait short.
-beforeAll(() => Promise.all([import('./PaymentMethodsScreen'), import('./CardDetailScreen'), import('./ProfileAddNewCardScreen')]));
+beforeAll(() => Promise.all([import('./CardDetailScreen'), import('./ProfileAddNewCardScreen')]));
 
 const top = () => within(document.querySelector<HTMLElement>('section.page--top')!);
 
@@ -57,13 +58,12 @@ describe('the profile\'s payment methods', () => {
   });
 
   it('shows the placeholder while loading, then the known methods with "connected", the cards and the add row', async () => {
-    overrideEndpoint(server, 'GET', 'user/payment-methods-user', { body: methods, delayMs: 400 });
-    void navigator.push('/payment_methods');
-    render(<PageHost />);
+    overrideEndpoint(server, 'GET', 'user/payment-methods-user', { body: methods, delayMs: 100 });
+    render(<PaymentMethodsScreen />);
     act(() => void ProfilePaymentMethodController.to.getPaymentMethods());
-    expect(await screen.findByTestId('payment-methods-shimmer')).toBeInTheDocument();
-    await top().findByText('Google Pay');
-    const rows = [...document.querySelectorAll('section.page--top .profile-card-row')].map((row) => row.textContent);
+    expect(screen.getByTestId('payment-methods-shimmer')).toBeInTheDocument();
+    await screen.findByText('Google Pay');
+    const rows = [...document.querySelectorAll('.profile-card-row')].map((row) => row.textContent);
     expect(rows).toEqual(['Google PayConnected', 'Apple Pay', '**** **** **** 1111', 'Add a new card']);
     expect(document.body).not.toHaveTextContent('4111111111111111');
   });
