@@ -112,6 +112,16 @@ describe('the cart screen', () => {
     expect(await screen.findAllByRole('article')).not.toHaveLength(0);
   });
 
+  it('a line opens its product without a pharmacy for the load, with the cart\'s pharmacy as the page\'s argument', async () => {
+    await showCart(cartReply());
+    const log = recordRequests();
+    await userEvent.click(screen.getByText('Line 2'));
+    expect(navigator.currentRoute).toBe('/product_detail');
+    expect(navigator.topPage?.args).toBe('7');
+    await waitFor(() => expect(log.paths()).toContain('user/product/102'));
+    expect(log.paths().some((path) => path.startsWith('user/pharmacy/'))).toBe(false);
+  });
+
   it('the tab\'s close selects home; the page\'s close goes back', async () => {
     DashboardController.to.changeBottomPage(3);
     await showCart(cartReply());

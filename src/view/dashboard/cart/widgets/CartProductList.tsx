@@ -2,18 +2,26 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { idText } from '../../../../networks/json/jsonCodec';
 import type { ProductModel } from '../../../../networks/model/productModel';
+import { navigatePage } from '../../../../routes/navigatePage';
 import { tr } from '../../../../translation/languageTranslation';
 import { AppColors } from '../../../../utils/appColors';
 import { bySize, isTab, sp, w } from '../../../../utils/sizerExt';
 import { showSnackBar } from '../../../../utils/snackbar';
 import { CartController } from '../../../../viewModel/cartController';
+import { ProductController } from '../../../../viewModel/productController';
 import { CachedImageWidget } from '../../../../widgets/CachedImageWidget';
-import { openProductDetail, PriceText } from '../../../../widgets/CategoryProductCard';
+import { PriceText } from '../../../../widgets/CategoryProductCard';
 import { CustomSvgImage } from '../../../../widgets/CustomSvgImage';
 import { CustomText } from '../../../../widgets/CustomText';
 import { Gap } from '../../../../widgets/Gap';
 import { MinusIcon, PlusIcon } from '../../../../widgets/InlineIcons';
 import '../cart.css';
+
+/** A line opens its product: loaded without a pharmacy, shown with the cart's pharmacy as the page's argument. */
+function openLine(line: ProductModel, storeId: string | undefined): void {
+  void ProductController.to.getProductDetail(idText(line.id));
+  void navigatePage('/product_detail', { args: storeId });
+}
 
 /** A tick that would leave no line ticked is refused; any other tick change is sent. */
 function toggleLine(line: ProductModel, lines: readonly ProductModel[]): void {
@@ -55,7 +63,7 @@ const CartLine = observer(function CartLine({ line, lines, storeId }: { line: Pr
   const image = line.image ?? '';
   const name = line.name ?? 'N/A';
   return (
-    <article className="cart-line tap-feedback" aria-label={name} onClick={() => openProductDetail(idText(line.id), storeId)}>
+    <article className="cart-line tap-feedback" aria-label={name} onClick={() => openLine(line, storeId)}>
       <input
         type="checkbox"
         className="cart-line__check"
