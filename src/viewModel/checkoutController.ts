@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { idText, numberValue } from '../networks/json/jsonCodec';
+import { idText, numberValue, type JsonNumber } from '../networks/json/jsonCodec';
 import { CheckoutData, CheckoutResModel } from '../networks/model/checkoutResModel';
 import { CheckoutSuccessOrderResModel } from '../networks/model/checkoutSuccessOrderResModel';
 import { VoucherModel, VoucherResModel } from '../networks/model/voucherModel';
@@ -27,9 +27,9 @@ export function customTipText(amount: number): string {
 }
 
 /** A tip's id as the chips compare it: absent or unreadable counts as 0. */
-export function tipIdOf(id: unknown): number {
-  const value = typeof id === 'number' ? id : numberValue(id as never);
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+export function tipIdOf(id: JsonNumber | undefined): number {
+  const value = numberValue(id);
+  return value !== undefined && Number.isFinite(value) ? value : 0;
 }
 
 /** The wallet methods the payment choice lists, by the name the backend sends in each language. */
