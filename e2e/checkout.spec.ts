@@ -1,5 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { openSignedIn } from './signedIn';
+import { pullDown } from './touch';
 
 const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 const dashboardPage = (page: Page) => page.locator('section[data-route="/dashboard"] .dashboard__page');
@@ -176,6 +177,11 @@ test.describe('in Arabic', () => {
     const line = cart.locator('.cart-line').first();
     expect((await line.getByRole('checkbox').boundingBox())!.x).toBeGreaterThan((await line.locator('.cart-line__picture').boundingBox())!.x);
     await shot(page, testInfo, 'cart-ar');
+    // A pull at the top reads the cart again, keeping it shown.
+    const reload = page.waitForRequest((request) => request.url().includes('user/cart/items'));
+    await pullDown(page, cart.locator('.cart__scroll'));
+    await reload;
+    await expect(cart.locator('.cart-line').first()).toBeVisible();
     const checkout = await openCheckout(page, 'المتابعة إلى الدفع', 'ملخص الدفع');
     await checkout.locator('.tip-chip').first().click();
     await expect(checkout.locator('.tip-chip').first()).toHaveAttribute('aria-pressed', 'true');

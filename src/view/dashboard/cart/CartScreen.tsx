@@ -15,6 +15,7 @@ import { customAppBar } from '../../../widgets/CustomAppBar';
 import { CustomSvgImage } from '../../../widgets/CustomSvgImage';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
 import { LoadFailure } from '../../../widgets/LoadFailure';
+import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { CartShimmer } from '../../shimmer/CartShimmer';
 import { VerticalProductsList } from './widgets/CartProductList';
 import { amountOf, CartPaymentSummaryWidget } from './widgets/CartPaymentSummaryWidget';
@@ -79,11 +80,11 @@ const CartBody = observer(function CartBody() {
   if (cart.isEmptyCart) return <EmptyCartWidget />;
   const storeId = group?.store_id === undefined ? undefined : idText(group.store_id);
   return (
-    <div className="cart__scroll">
+    <PullToRefresh className="cart__scroll" onRefresh={() => cart.getCartItems({ isLoading: false })}>
       <VerticalProductsList items={group?.items ?? []} storeId={storeId} />
       <CartRelatedProducts products={reply.related_products ?? []} pharmacyId={storeId} />
       <CartPaymentSummaryWidget summary={reply.payment_summary ?? new CheckOutPaymentSummary()} />
-    </div>
+    </PullToRefresh>
   );
 });
 

@@ -8,6 +8,7 @@ import { ProfilePaymentMethodController } from '../../../../viewModel/profilePay
 import { customAppBar } from '../../../../widgets/CustomAppBar';
 import { CustomPngImage } from '../../../../widgets/CustomPngImage';
 import { CustomSvgImage } from '../../../../widgets/CustomSvgImage';
+import { PullToRefresh } from '../../../../widgets/PullToRefresh';
 import { PaymentMethodsShimmer } from '../../../shimmer/PaymentMethodsShimmer';
 import './paymentMethods.css';
 
@@ -29,7 +30,7 @@ const PaymentMethodsBody = observer(function PaymentMethodsBody() {
   const size = sp(bySize(11, 7.5));
   const icon = bySize(28, 36);
   return (
-    <div className="profile-cards__list">
+    <PullToRefresh className="profile-cards__list" onRefresh={() => controller.getPaymentMethods()}>
       {(data.payment_methods ?? []).map((method, index) => {
         const wallet = Object.hasOwn(profileWallets, method.method_name ?? '') ? profileWallets[method.method_name ?? ''] : undefined;
         if (!wallet) return null;
@@ -65,7 +66,7 @@ const PaymentMethodsBody = observer(function PaymentMethodsBody() {
         <CustomSvgImage path="assets/svg/add_circle.svg" width={icon} height={icon} color={AppColors.primary} />
         <span className="profile-card-row__title">{tr('add_new_card')}</span>
       </button>
-    </div>
+    </PullToRefresh>
   );
 });
 
