@@ -16,6 +16,8 @@ const addCardColour = '#365B73';
 
 /** One choosable row: its icon, its title, and the radio mark of the chosen value. */
 export const MethodListTile = observer(function MethodListTile({ icon, value, title, isPng = false }: { icon: string; value: string; title: string; isPng?: boolean }) {
+  // A masked card number reads left to right in Arabic too.
+  const direction = isPng ? 'ltr' : undefined;
   const controller = CheckoutController.to;
   const chosen = controller.selectedPaymentMethod === value;
   const size = bySize(28, 36);
@@ -23,7 +25,7 @@ export const MethodListTile = observer(function MethodListTile({ icon, value, ti
     <button type="button" role="radio" aria-checked={chosen} className="method-tile tap-feedback" onClick={() => controller.changePaymentMethod(value)}>
       {isPng ? <CustomPngImage path={icon} width={30} height={40} /> : <CustomSvgImage path={icon} width={size} height={size} />}
       <span className="method-tile__title" style={{ fontSize: sp(bySize(11, 7.5)) }}>
-        <bdi>{title}</bdi>
+        <bdi dir={direction}>{title}</bdi>
       </span>
       <span className={chosen ? 'method-tile__radio method-tile__radio--checked' : 'method-tile__radio'} aria-hidden="true" />
     </button>

@@ -40,7 +40,7 @@ const CardDetailScreen = observer(function CardDetailScreen() {
               <div key={label} className="card-detail__row" style={{ fontSize: size }}>
                 <dt>{tr(label)}</dt>
                 <dd>
-                  <bdi>{value}</bdi>
+                  <bdi dir={label === 'cardholder_name' ? undefined : 'ltr'}>{value}</bdi>
                 </dd>
               </div>
             ))}

@@ -55,7 +55,7 @@ const PaymentMethodsBody = observer(function PaymentMethodsBody() {
         >
           <CustomPngImage path={cardIcon(card.card_type)} width={30} height={40} />
           <span className="profile-card-row__title">
-            <bdi>{maskedCardNumber(card.card_number)}</bdi>
+            <bdi dir="ltr">{maskedCardNumber(card.card_number)}</bdi>
           </span>
           <span className="profile-card-row__arrow">
             <CustomSvgImage path="assets/svg/arrow_right.svg" width={icon * 0.7} height={icon * 0.7} />
