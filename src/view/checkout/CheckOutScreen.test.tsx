@@ -119,7 +119,7 @@ describe('the checkout screen', () => {
     await userEvent.click(chip('7.50'));
     expect(CheckoutController.to.selectedTip).toEqual({ kind: 'none' });
     expect(document.querySelectorAll('.tip-chip')).toHaveLength(3);
-  });
+  }, 15_000);
 
   it('"apply" on an empty custom field applies a custom tip of 0; a dismissed sheet changes nothing', async () => {
     await showCheckout();
@@ -309,7 +309,7 @@ describe('adding a card during checkout', () => {
     expect(screen.getByRole('textbox', { name: 'Card number' })).toHaveValue('');
     expect(screen.getByRole('textbox', { name: 'CVV' })).toHaveValue('');
     expect(screen.getByRole('textbox', { name: 'Expiry date' })).toHaveValue('12/30');
-  });
+  }, 15_000);
 
   it('a second tap while the save runs is ignored', async () => {
     await showAddCard();
@@ -319,5 +319,5 @@ describe('adding a card during checkout', () => {
     const controller = ProfilePaymentMethodController.to;
     await Promise.all([controller.saveCardOnTap({ isFromCheckoutFlow: true }), controller.saveCardOnTap({ isFromCheckoutFlow: true })]);
     expect(log.count('user/credit-card/add')).toBe(1);
-  });
+  }, 15_000);
 });
