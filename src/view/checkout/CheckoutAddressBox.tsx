@@ -9,7 +9,7 @@ import './checkout.css';
 export const CheckoutAddressBox = observer(function CheckoutAddressBox() {
   const address = CheckoutController.to.checkoutData.default_address;
   return (
-    <section className="checkout-box checkout-address" aria-label={tr('delivery_address')}>
+    <section className="checkout-box checkout-address-box" aria-label={tr('delivery_address')}>
       <CustomText text={address?.address_line1 || 'N/A'} className="text-robotoMedium" style={{ fontSize: sp(bySize(11, 7)) }} maxLines={2} />
       <CustomText text={address?.address_line2 || 'N/A'} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(9.5, 6.5)) }} maxLines={2} />
     </section>
