@@ -1,5 +1,6 @@
-import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 import { jsonReply } from './demoJson';
+import { handlers } from './handlers';
 import { apiUrl } from './demoRequest';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -13,6 +14,8 @@ export interface EndpointOverride {
   delayMs?: number | 'infinite';
   /** No reply at all: the request fails as without a network. */
   networkError?: boolean;
+  /** The seeded backend carries the request out, then its reply is lost on the way (as on a dropped connection). */
+  dropReply?: boolean;
   /** Only the next matching request is overridden. */
   once?: boolean;
 }
@@ -23,8 +26,12 @@ export function overrideHandler(method: HttpMethod, path: string, override: Endp
   const route = { GET: http.get, POST: http.post, PUT: http.put, PATCH: http.patch, DELETE: http.delete }[method];
   return route(
     url,
-    async () => {
+    async ({ request }) => {
       if (override.delayMs !== undefined) await delay(override.delayMs);
+      if (override.dropReply) {
+        await getResponse(handlers, request);
+        return HttpResponse.error();
+      }
       if (override.networkError) return HttpResponse.error();
       if (override.status === undefined && override.body === undefined) return undefined;
       const status = override.status ?? 200;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   applyFormatters,
+  CardExpirationFormatter,
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
   MaskedTextInputFormatter,
@@ -91,4 +92,22 @@ describe('LengthLimitingTextInputFormatter', () => {
 it('applyFormatters runs the filters in their order', () => {
   const filters = [new NoLeadingSpaceFormatter(), FilteringTextInputFormatter.allow('[0-9]')];
   expect(shown(applyFormatters(filters, v(''), v(' 12a3|')))).toBe('123|');
+});
+
+describe('CardExpirationFormatter, then only digits and "/"', () => {
+  const filters = [new CardExpirationFormatter(), FilteringTextInputFormatter.allow('[0-9/]')];
+  it.each([
+    ['1 typed', '', '1', '1'],
+    ['2 typed', '1', '12', '12'],
+    ['a third digit brings the "/"', '12', '122', '12/2'],
+    ['a fourth digit', '12/2', '12/27', '12/27'],
+    ['deleting the last digit of 12/2 keeps the "/"', '12/2', '12/', '12/'],
+    ['deleting again', '12/', '12', '12'],
+    ['a "/" typed early is dropped', '1', '1/', '1'],
+    ['a pasted 1227', '', '1227', '12/27'],
+    ['letters are removed', '12', '12a', '12/'],
+    ['no length limit', '12/27', '12/271', '12/271'],
+  ])('%s', (_case, before, after, kept) => {
+    expect(applyFormatters(filters, textValue(before), textValue(after)).text).toBe(kept);
+  });
 });

@@ -116,3 +116,16 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
     return { text, selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) } };
   }
 }
+
+/**
+ * The card expiry "MM/YY": the first two characters, one "/" once three or more are typed, then
+ * the rest; every other "/" is dropped and the cursor goes to the end.
+ */
+export class CardExpirationFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = newValue.text;
+    const head = [...text].slice(0, 2).join('').replaceAll('/', '');
+    const tail = [...text].slice(2).join('').replaceAll('/', '');
+    return textValue(`${head}${[...text].length >= 3 ? '/' : ''}${tail}`);
+  }
+}

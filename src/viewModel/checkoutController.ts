@@ -1,45 +1,317 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { CheckoutData } from '../networks/model/checkoutResModel';
-import { bodyOf } from '../networks/replyReader';
+import { makeAutoObservable, observableRef } from 'mobx';
+import { idText, numberValue, type JsonNumber } from '../networks/json/jsonCodec';
+import { CheckoutData, CheckoutResModel } from '../networks/model/checkoutResModel';
+import { CheckoutSuccessOrderResModel } from '../networks/model/checkoutSuccessOrderResModel';
+import { VoucherModel, VoucherResModel } from '../networks/model/voucherModel';
+import { bodyOf, recordOf, textIn } from '../networks/replyReader';
 import { CheckOutApiService } from '../networks/services/repo/checkOutApiService';
+import { currentLocale, tr } from '../translation/languageTranslation';
+import { BusyFlag } from '../utils/busyFlag';
+import { logCaughtException } from '../utils/logger';
+import { showSnackBar } from '../utils/snackbar';
+import { showOrderPlacedSuccessDialog } from '../widgets/orderPlacedSuccessDialog';
 import { AuthController } from './authController';
 import { CartController } from './cartController';
-import { container } from './container';
+import { container, type Controller } from './container';
+import { LoadSequence } from './loadSequence';
 
-// Temporary: holds only the members other areas already call; its own area fills it in.
-export class CheckoutController {
+/** The rider tip: none, one of the backend's tips by its id, or an amount the customer typed. */
+export type TipChoice = { readonly kind: 'none' } | { readonly kind: 'preset'; readonly id: number } | { readonly kind: 'custom'; readonly amount: number };
+
+export const noTip: TipChoice = { kind: 'none' };
+
+/** A custom amount as sent: the shortest decimal that reads back as the number, always with a point. */
+export function customTipText(amount: number): string {
+  const text = String(amount);
+  return /[.e]/.test(text) ? text : `${text}.0`;
+}
+
+/** A tip's id as the chips compare it: absent or unreadable counts as 0. */
+export function tipIdOf(id: JsonNumber | undefined): number {
+  const value = numberValue(id);
+  return value !== undefined && Number.isFinite(value) ? value : 0;
+}
+
+/** The wallet methods the payment choice lists, by the name the backend sends in each language. */
+export const walletMethods = [
+  { english: 'Google Pay', arabic: 'جوجل باي', icon: 'assets/svg/google_pay.svg', titleKey: 'google_pay' },
+  { english: 'Apple Pay', arabic: 'أبل باي', icon: 'assets/svg/apple_pay.svg', titleKey: 'apple_pay' },
+  { english: 'BNPL', arabic: 'اشتر الآن وادفع لاحقًا', icon: 'assets/svg/bnpl_circle.svg', titleKey: 'bnpl' },
+] as const;
+
+export type WalletMethod = (typeof walletMethods)[number];
+
+/** The wallet method a backend name stands for in the app's current language, if any. */
+export function walletMethodOf(methodName: string | undefined): WalletMethod | undefined {
+  const english = currentLocale.get().split('_')[0] === 'en';
+  return walletMethods.find((method) => (english ? method.english : method.arabic) === methodName);
+}
+
+function userId(): number | null {
+  return numberValue(AuthController.to.userModel.id) ?? null;
+}
+
+/** Everything between the cart's proceed button and a placed order. */
+export class CheckoutController implements Controller {
+  checkoutData = new CheckoutData();
+  isLoading = false;
+  isVoucherLoading = false;
+  /** The newest placeholder load of the details failed: the screen shows the failure, not empty amounts. */
+  isCheckoutLoadFailed = false;
+  selectedPaymentMethod = '';
+  selectedTip: TipChoice = noTip;
+  couponCode = '';
+  voucherList: VoucherModel[] = [];
+
+  private readonly detailLoads = new LoadSequence();
+  private readonly voucherLoads = new LoadSequence();
+  // The newest details request still on its way; placing an order waits for it.
+  private pendingDetails: Promise<void> | null = null;
+  private readonly placing = new BusyFlag();
+  private readonly couponChange = new BusyFlag();
+
   static get to(): CheckoutController {
     return container.find(CheckoutController);
   }
 
-  constructor() {
-    makeAutoObservable(this, { checkoutData: observableRef });
+  constructor(
+    private readonly api: CheckOutApiService = new CheckOutApiService(),
+    private readonly onOrderPlaced: () => void = showOrderPlacedSuccessDialog,
+  ) {
+    makeAutoObservable<CheckoutController, 'api' | 'onOrderPlaced' | 'detailLoads' | 'voucherLoads' | 'pendingDetails' | 'placing' | 'couponChange'>(this, {
+      api: false,
+      onOrderPlaced: false,
+      detailLoads: false,
+      voucherLoads: false,
+      pendingDetails: false,
+      placing: false,
+      couponChange: false,
+      checkoutData: observableRef,
+      voucherList: observableRef,
+    });
   }
 
-  // --- What the delivery-address box and the address operations use ---
+  get isCustomTip(): boolean {
+    return this.selectedTip.kind === 'custom';
+  }
 
-  checkoutData = new CheckoutData();
+  /** Whether an order is being placed. */
+  get isPlacingOrder(): boolean {
+    return this.placing.isBusy;
+  }
+
+  /** The tip as both requests send it. */
+  get tipText(): string {
+    const tip = this.selectedTip;
+    if (tip.kind === 'none') return '0';
+    if (tip.kind === 'custom') return customTipText(tip.amount);
+    const match = (this.checkoutData.tips ?? []).find((entry) => tipIdOf(entry.id) === tip.id);
+    return match?.amount ?? '0';
+  }
+
+  /** The values of the payment rows the choice lists now: recognised wallet names and card numbers. */
+  get offeredPaymentMethods(): string[] {
+    const wallets = (this.checkoutData.payment_methods ?? []).filter((method) => walletMethodOf(method.method_name)).map((method) => method.method_name ?? '');
+    const cards = (this.checkoutData.credit_cards ?? []).map((card) => card.card_number ?? '');
+    return [...wallets, ...cards];
+  }
+
+  /** The cart's proceed button: a new checkout starts without a tip. */
+  resetTip(): void {
+    this.selectedTip = noTip;
+  }
+
+  /** A tip chip: chooses that tip, or takes it off when it is the chosen one. */
+  chooseTip(id: number): void {
+    const current = this.selectedTip;
+    this.changeMakeYourRiderDay(current.kind === 'preset' && current.id === id ? noTip : { kind: 'preset', id });
+  }
+
+  /** The custom-tip sheet's amount; the same amount again keeps it. */
+  applyCustomTip(amount: number): void {
+    this.changeMakeYourRiderDay({ kind: 'custom', amount });
+  }
+
+  /** The custom-amount chip: takes the custom tip off. */
+  removeCustomTip(): void {
+    this.changeMakeYourRiderDay(noTip);
+  }
+
+  changeMakeYourRiderDay(choice: TipChoice): void {
+    this.selectedTip = choice;
+    void this.getCheckoutItem({ isLoading: false });
+  }
+
+  changePaymentMethod(value: string): void {
+    this.selectedPaymentMethod = value;
+  }
 
   /** Fetches the checkout details of the ticked lines of the cart's first pharmacy. */
-  async getCheckoutItem({ isLoading = true }: { isLoading?: boolean } = {}): Promise<void> {
-    void isLoading;
+  getCheckoutItem({ isLoading = true }: { isLoading?: boolean } = {}): Promise<void> {
+    const load = this.detailLoads.start();
+    if (isLoading) this.isLoading = true;
     const lines = CartController.to.cartResModel.cart_items?.[0]?.items ?? [];
-    const body = bodyOf(
-      await new CheckOutApiService().getCheckoutItemRepo({
-        user_id: AuthController.to.userModel.id ?? null,
-        tip: '0',
-        coupon_code: '',
-        selected_items: lines.filter((line) => line.is_checked === true).map((line) => line.cart_id ?? null),
-      }),
-    );
-    const data = body?.data;
-    if (data === undefined || data === null) return;
-    runInAction(() => {
-      this.checkoutData = CheckoutData.fromJson(data);
+    const body = {
+      user_id: userId(),
+      tip: this.tipText,
+      coupon_code: this.couponCode,
+      selected_items: lines.filter((line) => line.is_checked === true).map((line) => numberValue(line.cart_id) ?? null),
+    };
+    const running = (async () => {
+      let loaded = false;
+      try {
+        const reply = recordOf(await this.api.getCheckoutItemRepo(body), CheckoutResModel);
+        if (!this.detailLoads.applies(load)) return;
+        if (reply?.data) {
+          loaded = true;
+          this.storeDetails(reply.data);
+        } else if (reply) showSnackBar(tr('sorry_something_went_wrong'));
+      } catch (error) {
+        logCaughtException('GET CHECKOUT CART ITEM', error);
+      } finally {
+        if (this.detailLoads.isNewest(load)) this.endDetailsLoad(loaded, isLoading);
+      }
+    })();
+    this.pendingDetails = running;
+    return running;
+  }
+
+  /** Loads the vouchers; a failed load keeps the list shown before. */
+  async getAllVouchers(): Promise<void> {
+    const load = this.voucherLoads.start();
+    this.isVoucherLoading = true;
+    try {
+      const reply = recordOf(await this.api.getAllVouchersRepo({ user_id: userId() }), VoucherResModel);
+      if (reply === null || !this.voucherLoads.applies(load)) return;
+      if (!reply.vouchers) {
+        showSnackBar(tr('sorry_something_went_wrong'));
+        return;
+      }
+      this.setVouchers(reply.vouchers);
+    } catch (error) {
+      logCaughtException('GET ALL VOUCHERS', error);
+    } finally {
+      if (this.voucherLoads.isNewest(load)) this.setVoucherLoading(false);
+    }
+  }
+
+  /** Applies (1) or removes (0) a coupon, then refreshes the details. A second tap while one runs is ignored. */
+  applyOrRemoveVouchers(status: 0 | 1, code: string): Promise<void> {
+    return this.couponChange.run(async () => {
+      try {
+        const body = bodyOf(await this.api.applyOrRemoveVouchersRepo({ user_id: userId(), coupon_code: code, status }));
+        if (body === null) return;
+        const message = textIn(body, 'message');
+        if (message === null) {
+          showSnackBar(tr('sorry_something_went_wrong'));
+          return;
+        }
+        this.setCouponCode(status === 1 ? code : '');
+        showSnackBar(message, { isError: false });
+        void this.getCheckoutItem({ isLoading: false });
+      } catch (error) {
+        logCaughtException('APPLY/REMOVE VOUCHERS', error);
+      }
+    });
+  }
+
+  /**
+   * Places the order from the details on the screen: a refresh still on its way is waited for first.
+   * A second tap while one runs is ignored, and the request is never sent again by itself.
+   */
+  placeOrder(): Promise<void> {
+    return this.placing.run(async () => {
+      try {
+        await this.settledDetails();
+        this.dropUnofferedPaymentMethod();
+        const details = this.checkoutData;
+        const addressId = details.default_address?.id;
+        if (idText(addressId ?? '') === '') {
+          showSnackBar(tr('please_select_delivery_address'));
+          return;
+        }
+        if (this.selectedPaymentMethod === '') {
+          showSnackBar(tr('please_select_payment_method'));
+          return;
+        }
+        const cartItems = (details.stores ?? []).flatMap((store) => (store.items ?? []).map((item) => numberValue(item.cart_id) ?? 0));
+        const soldOut = details.outOfStockItems?.[0];
+        if (soldOut) {
+          showSnackBar(`${soldOut.name ?? ' '} out of stock this item`);
+          return;
+        }
+        const body = {
+          user_id: userId(),
+          cart_items: cartItems,
+          payment_method: this.selectedPaymentMethod,
+          coupon_code: this.couponCode,
+          tip: this.tipText,
+          address_id: numberValue(addressId) ?? '',
+          status: 'active',
+        };
+        const reply = recordOf(await this.api.placeOrderRepo(body), CheckoutSuccessOrderResModel);
+        if (reply === null) return;
+        if (!reply.orders) {
+          showSnackBar(tr('sorry_something_went_wrong'));
+          return;
+        }
+        this.setCouponCode('');
+        this.onOrderPlaced();
+      } catch (error) {
+        logCaughtException('PLACE ORDER', error);
+      }
     });
   }
 
   reset(): void {
+    this.detailLoads.invalidate();
+    this.voucherLoads.invalidate();
+    this.pendingDetails = null;
     this.checkoutData = new CheckoutData();
+    this.isLoading = false;
+    this.isVoucherLoading = false;
+    this.isCheckoutLoadFailed = false;
+    this.selectedPaymentMethod = '';
+    this.selectedTip = noTip;
+    this.couponCode = '';
+    this.voucherList = [];
+  }
+
+  /** Waits until no details request is on its way, however many were started meanwhile. */
+  private async settledDetails(): Promise<void> {
+    let waited: Promise<void> | null = null;
+    while (this.pendingDetails !== null && this.pendingDetails !== waited) {
+      waited = this.pendingDetails;
+      await waited;
+    }
+  }
+
+  private storeDetails(details: CheckoutData): void {
+    this.checkoutData = details;
+    this.dropUnofferedPaymentMethod();
+  }
+
+  /** A chosen method that the current details no longer offer is no choice at all. */
+  private dropUnofferedPaymentMethod(): void {
+    if (this.selectedPaymentMethod !== '' && !this.offeredPaymentMethods.includes(this.selectedPaymentMethod)) this.selectedPaymentMethod = '';
+  }
+
+  private endDetailsLoad(loaded: boolean, withPlaceholder: boolean): void {
+    this.pendingDetails = null;
+    if (loaded) this.isCheckoutLoadFailed = false;
+    else if (withPlaceholder || this.isLoading) this.isCheckoutLoadFailed = true;
+    this.isLoading = false;
+  }
+
+  private setVouchers(vouchers: VoucherModel[]): void {
+    this.voucherList = vouchers;
+  }
+
+  private setVoucherLoading(loading: boolean): void {
+    this.isVoucherLoading = loading;
+  }
+
+  private setCouponCode(code: string): void {
+    this.couponCode = code;
   }
 }

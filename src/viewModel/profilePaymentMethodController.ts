@@ -1,19 +1,178 @@
-import { makeAutoObservable } from 'mobx';
-import { container } from './container';
+import { makeAutoObservable, observableRef } from 'mobx';
+import { numberValue } from '../networks/json/jsonCodec';
+import { PaymentMethodData, PaymentMethodsResModel, SavedCards } from '../networks/model/paymentMethodsResModel';
+import { bodyOf, recordOf, textIn } from '../networks/replyReader';
+import { PaymentMethodApiService } from '../networks/services/repo/paymentMethodApiService';
+import { goBack } from '../routes/navigatePage';
+import { navigator } from '../routes/navigator';
+import { tr } from '../translation/languageTranslation';
+import { BusyFlag } from '../utils/busyFlag';
+import { FormKey } from '../utils/formKey';
+import { logCaughtException } from '../utils/logger';
+import { showSnackBar } from '../utils/snackbar';
+import { TextEditingController } from '../utils/textEditingController';
+import { Utils } from '../utils/utils';
+import { AuthController } from './authController';
+import { CheckoutController } from './checkoutController';
+import { container, type Controller } from './container';
+import { LoadSequence } from './loadSequence';
 
-// Temporary: holds only the members other areas already call; its own area fills it in.
-export class ProfilePaymentMethodController {
+/** The brand name the backend takes for a card number: "visa", "master", "american", "discover" or "unknown". */
+export function cardTypeName(cardNumber: string): string {
+  return Utils.detectCardType(cardNumber).split('.')[1];
+}
+
+/** Whether the add-card screen on top lies over the profile's payment methods (a card added there is always saved). */
+export function isOverProfileCards(): boolean {
+  return navigator.pages.at(-2)?.name === '/payment_methods';
+}
+
+/** The saved cards and payment methods of the profile, and the one add-card form of both add-card screens. */
+export class ProfilePaymentMethodController implements Controller {
+  isLoading = false;
+  paymentMethodData = new PaymentMethodData();
+  selectedSavedCard = new SavedCards();
+  readonly cardNumberController = new TextEditingController();
+  readonly expiryDateController = new TextEditingController();
+  readonly cvvController = new TextEditingController();
+  readonly cardHolderNameController = new TextEditingController();
+  isSaveCard = false;
+  addCardFormKey = new FormKey();
+
+  private readonly loads = new LoadSequence();
+  private readonly saving = new BusyFlag();
+  private readonly deleting = new BusyFlag();
+
   static get to(): ProfilePaymentMethodController {
     return container.find(ProfilePaymentMethodController);
   }
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(private readonly api: PaymentMethodApiService = new PaymentMethodApiService()) {
+    makeAutoObservable<ProfilePaymentMethodController, 'api' | 'loads' | 'saving' | 'deleting'>(this, {
+      api: false,
+      loads: false,
+      saving: false,
+      deleting: false,
+      addCardFormKey: false,
+      paymentMethodData: observableRef,
+      selectedSavedCard: observableRef,
+    });
   }
 
-  // Temporary: the saved-cards area fills this in.
-  getPaymentMethods(): Promise<void> {
-    return Promise.resolve();
+  get isSaving(): boolean {
+    return this.saving.isBusy;
   }
 
+  /** Loads the methods and cards; a failed load keeps the last ones. */
+  async getPaymentMethods(): Promise<void> {
+    const load = this.loads.start();
+    this.isLoading = true;
+    try {
+      const reply = recordOf(await this.api.getPaymentMethodsRepo({ user_id: this.userId() }), PaymentMethodsResModel);
+      if (reply === null || !this.loads.applies(load)) return;
+      if (!reply.data) {
+        showSnackBar(tr('sorry_something_went_wrong'));
+        return;
+      }
+      this.setPaymentMethodData(reply.data);
+    } catch (error) {
+      logCaughtException('GET CREDIT CARD', error);
+    } finally {
+      if (this.loads.isNewest(load)) this.setLoading(false);
+    }
+  }
+
+  /**
+   * Validates the form and saves the card. A second tap while one save runs is ignored; the
+   * request is never sent again by itself. A saved card's number and code leave the form.
+   */
+  saveCardOnTap({ isFromCheckoutFlow = false }: { isFromCheckoutFlow?: boolean } = {}): Promise<void> {
+    if (!this.addCardFormKey.validate()) return Promise.resolve();
+    return this.saving.run(async () => {
+      const cardNumber = this.cardNumberController.text.replaceAll('-', '');
+      const body = {
+        user_id: this.userId(),
+        card_number: cardNumber,
+        expiry_date: this.expiryDateController.text,
+        cvv: this.cvvController.text,
+        card_holder_name: this.cardHolderNameController.text,
+        card_type: cardTypeName(cardNumber),
+        is_save: isOverProfileCards() ? true : this.isSaveCard,
+      };
+      try {
+        const reply = bodyOf(await this.api.addCreditCardRepo(body));
+        if (reply === null) return;
+        const message = textIn(reply, 'message');
+        if (message === null) {
+          showSnackBar(tr('sorry_something_went_wrong'));
+          return;
+        }
+        this.clearCardSecrets();
+        showSnackBar(message, { isError: false });
+        if (isFromCheckoutFlow) void CheckoutController.to.getCheckoutItem({ isLoading: false });
+        else void this.getPaymentMethods();
+      } catch (error) {
+        logCaughtException('ADD CREDIT CARD', error);
+      }
+    });
+  }
+
+  /** Deletes the card of the detail screen, which then closes. */
+  deleteCreditCard(): Promise<void> {
+    return this.deleting.run(async () => {
+      try {
+        const reply = bodyOf(await this.api.deleteCreditCardRepo(numberValue(this.selectedSavedCard.id) ?? ''));
+        if (reply === null) return;
+        const message = textIn(reply, 'message');
+        if (message === null) {
+          showSnackBar(tr('sorry_something_went_wrong'));
+          return;
+        }
+        goBack();
+        showSnackBar(message, { isError: false });
+        void this.getPaymentMethods();
+      } catch (error) {
+        logCaughtException('DELETE CREDIT CARD', error);
+      }
+    });
+  }
+
+  setSelectedSavedCard(card: SavedCards): void {
+    this.selectedSavedCard = card;
+  }
+
+  /** An empty form for the next add-card screen; the switch starts off. */
+  clearAddNewCardData(): void {
+    this.cardNumberController.clear();
+    this.expiryDateController.clear();
+    this.cvvController.clear();
+    this.cardHolderNameController.clear();
+    this.isSaveCard = false;
+  }
+
+  /** The card number and the security code never stay in the form longer than needed. */
+  clearCardSecrets(): void {
+    this.cardNumberController.clear();
+    this.cvvController.clear();
+  }
+
+  onChangeCardSave(value: boolean): void {
+    this.isSaveCard = value;
+  }
+
+  onClose(): void {
+    this.clearAddNewCardData();
+  }
+
+  private userId(): number | null {
+    return numberValue(AuthController.to.userModel.id) ?? null;
+  }
+
+  private setPaymentMethodData(data: PaymentMethodData): void {
+    this.paymentMethodData = data;
+  }
+
+  private setLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
 }

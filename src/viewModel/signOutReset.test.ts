@@ -55,6 +55,17 @@ const rows: Row[] = [
     empty: [[], []],
   },
   {
+    name: 'the checkout details, the choices and the coupon',
+    fill: async () => {
+      await CartController.to.getCartItems();
+      await CheckoutController.to.getCheckoutItem();
+      CheckoutController.to.changePaymentMethod('Google Pay');
+      await CheckoutController.to.applyOrRemoveVouchers(1, 'WELCOME15');
+    },
+    read: () => [CheckoutController.to.checkoutData.default_address?.id, CheckoutController.to.checkoutData.credit_cards, CheckoutController.to.selectedPaymentMethod, CheckoutController.to.couponCode],
+    empty: [undefined, undefined, '', ''],
+  },
+  {
     name: 'the favourite pharmacies',
     fill: () => PharmacyController.to.getFavoritePharmacies(),
     read: () => PharmacyController.to.favoritePharmacies,

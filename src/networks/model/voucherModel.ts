@@ -26,3 +26,8 @@ export class VoucherModel extends defineRecord('VoucherModel', {
   store_id: field.any(),
   description: field.text(),
 }) {}
+
+/** The reply of the voucher list. */
+export class VoucherResModel extends defineRecord('VoucherResModel', {
+  vouchers: field.list(VoucherModel),
+}) {}

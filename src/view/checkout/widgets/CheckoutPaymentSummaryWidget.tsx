@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment, type ReactNode } from 'react';
+import type { CheckOutPaymentSummary } from '../../../networks/model/checkOutPaymentSummary';
+import { tr } from '../../../translation/languageTranslation';
+import { bySize, sp } from '../../../utils/sizerExt';
+import { PriceText } from '../../../widgets/CategoryProductCard';
+import { DottedLine } from '../../../widgets/DottedLine';
+import { InfoWidget } from '../../../widgets/InfoWidget';
+import '../checkout.css';
+
+/** The checkout's amounts, every row always shown, as the backend sent them. */
+export const CheckoutPaymentSummaryWidget = observer(function CheckoutPaymentSummaryWidget({ paymentSummary }: { paymentSummary: CheckOutPaymentSummary }) {
+  const size = sp(bySize(10.5, 7));
+  const small = sp(bySize(8.5, 5.5));
+  const rows: { key: string; label: ReactNode; amount: string; minus?: boolean }[] = [
+    { key: 'subtotal', label: tr('subtotal'), amount: paymentSummary.sub_total ?? '' },
+    { key: 'coupon', label: tr('coupon_discount'), amount: paymentSummary.voucher_discount ?? '0', minus: true },
+    {
+      key: 'delivery',
+      label: (
+        <>
+          {tr('delivery_fee')}
+          <span className="checkout-summary__badge" style={{ fontSize: small }}>
+            {tr('first_order')}
+          </span>
+          <InfoWidget />
+        </>
+      ),
+      amount: paymentSummary.delivery_charges ?? '',
+    },
+    {
+      key: 'service',
+      label: (
+        <>
+          {tr('service_fee')}
+          <InfoWidget />
+        </>
+      ),
+      amount: paymentSummary.service_fee ?? '',
+    },
+    {
+      key: 'vat',
+      label: (
+        <>
+          {tr('vat')}
+          <InfoWidget />
+        </>
+      ),
+      amount: paymentSummary.tax ?? '',
+    },
+    { key: 'discount', label: tr('discount'), amount: paymentSummary.discount ?? '', minus: true },
+    { key: 'tip', label: tr('rider_tip'), amount: paymentSummary.tip ?? '' },
+  ];
+  return (
+    <section className="checkout-section" aria-labelledby="checkout-summary-title">
+      <h2 id="checkout-summary-title" className="plain-heading checkout-section__title" style={{ fontSize: sp(bySize(12, 8)) }}>
+        {tr('payment_summary')}
+      </h2>
+      <div className="checkout-summary">
+        <div className="checkout-summary__rows">
+          {rows.map((row, index) => (
+            <Fragment key={row.key}>
+              {index > 0 && <DottedLine />}
+              <div className="checkout-summary__row" style={{ fontSize: size }}>
+                <span className="checkout-summary__label">{row.label}</span>
+                <span className="checkout-summary__amount">
+                  {row.minus && '- '}
+                  <PriceText amount={` ${row.amount}`} size={size} />
+                </span>
+              </div>
+            </Fragment>
+          ))}
+        </div>
+        <div className="checkout-summary__total" style={{ fontSize: size }}>
+          <span>{tr('total')}</span>
+          <PriceText amount={` ${paymentSummary.total_with_tax ?? ''}`} size={size} />
+        </div>
+      </div>
+    </section>
+  );
+});
