@@ -8,6 +8,7 @@ import { navigator } from '../routes/navigator';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
 import { snackBarState } from '../utils/snackbar';
 import { recordRequests, type RequestLog } from '../test/requestRecorder';
+import { firstRoute } from '../MyApp';
 import { AuthController } from './authController';
 import { container } from './container';
 import { SettingController } from './settingController';
@@ -28,6 +29,20 @@ async function openStore(values: Record<string, string> = {}): Promise<void> {
 function putController(): AuthController {
   container.put(new SettingController(), { permanent: true });
   return container.put(new AuthController(), { permanent: true });
+}
+
+/** A secure store that refuses every write, as a Keystore that fails. */
+class RefusingStore extends MemoryKeyValueStore {
+  override set(): Promise<void> {
+    return Promise.reject(new Error('keystore refused the write'));
+  }
+}
+
+/** A secure store whose keys are gone: every read fails. */
+class UnreadableStore extends MemoryKeyValueStore {
+  override readAll(): Promise<Map<string, string>> {
+    return Promise.reject(new Error('key permanently invalidated'));
+  }
 }
 
 const laylaStored = { IS_LOGIN: 'true', AUTH_TOKEN: demoAccounts.layla.token, USER_DATA: '{"id":1,"f_name":"Layla"}' };
@@ -129,27 +144,51 @@ describe('the stored sign-in', () => {
     expect(navigator.pages.map((page) => page.name)).toEqual(['/access_location']);
   });
 
-  it('signs in with "{}" and an empty token when the verification reply has no data; the next start sends no token', async () => {
-    overrideEndpoint(server, 'POST', 'user/otp/verify', { body: { message: 'Welcome', status: '1' } });
+  it.each([
+    { name: 'no data', body: { message: 'Welcome', status: '1' } },
+    { name: 'an empty token', body: { status: '1', data: { token: '', user: { id: 7, f_name: 'Sara' } } } },
+    { name: 'no token', body: { status: '1', data: { user: { id: 7, f_name: 'Sara' } } } },
+    { name: 'no user id', body: { status: '1', data: { token: 'abc', user: { f_name: 'Sara' } } } },
+    { name: 'no user', body: { status: '1', data: { token: 'abc' } } },
+  ])('a verification reply with status "1" and $name warns, stores nothing and keeps the code screen', async ({ body }) => {
+    overrideEndpoint(server, 'POST', 'user/otp/verify', { body });
     const auth = putController();
     await requestCode(auth, { email: 'new@example.com' });
     await auth.otpVerifyOnTap('1234');
+    expect(snackbar()).toEqual({ message: 'Sorry, something went wrong. Please try again.', isError: true });
+    expect(store.writes).toEqual([]);
+    expect([auth.isSignedIn, auth.userModel.id]).toEqual([false, undefined]);
+    expect(navigator.currentRoute).toBe('/otp_verify');
+  });
 
-    expect(store.writes).toEqual([
-      ['IS_LOGIN', 'true'],
-      ['USER_DATA', '{}'],
-      ['AUTH_TOKEN', ''],
-    ]);
-    expect(auth.userModel.id).toBeUndefined();
-    expect(navigator.currentRoute).toBe('/access_location');
+  it('undoes the sign-in, warns and stays signed out when the secure write of the token fails', async () => {
+    const settings = new MemoryKeyValueStore();
+    const secrets = new RefusingStore();
+    await SharedPreferenceUtils.initializePreference({ settings, secrets });
+    const auth = putController();
+    await requestCode(auth, { phone: '501234567' });
+    await auth.otpVerifyOnTap(demoOtpCode);
+    expect(snackbar()).toEqual({ message: 'Sorry, something went wrong. Please try again.', isError: true });
+    expect(settings.writes.map(([key]) => key)).toEqual(['IS_LOGIN', 'USER_DATA', 'IS_LOGIN', 'USER_DATA']);
+    expect([...settings.values.keys(), ...secrets.values.keys()]).toEqual([]);
+    expect(['IS_LOGIN', 'USER_DATA', 'AUTH_TOKEN'].map((key) => SharedPreferenceUtils.getString(key as 'IS_LOGIN'))).toEqual(['', '', '']);
+    expect([auth.isSignedIn, auth.userModel.id]).toEqual([false, undefined]);
+    expect(navigator.currentRoute).toBe('/otp_verify');
+  });
 
-    container.reset();
-    log.sent.length = 0;
-    await openStore(Object.fromEntries(store.values));
-    const restarted = putController();
-    await vi.waitFor(() => expect(paths()).toContain('user/profile'));
-    expect(restarted.userModel.toJson().id).toBeNull();
-    expect(sent()[0].authorization).toBeNull();
+  it.each([
+    { name: 'no token is stored', secrets: () => new MemoryKeyValueStore() },
+    { name: 'the secure store cannot be read (a restored backup)', secrets: () => new UnreadableStore() },
+  ])('a later start with "IS_LOGIN" but $name starts signed out and removes the stale sign-in', async ({ secrets }) => {
+    const settings = new MemoryKeyValueStore();
+    settings.values.set('IS_LOGIN', 'true');
+    settings.values.set('USER_DATA', '{"id":1,"f_name":"Layla"}');
+    settings.values.set('LANGUAGE', 'ar');
+    await SharedPreferenceUtils.initializePreference({ settings, secrets: secrets() });
+    const auth = putController();
+    expect([auth.isSignedIn, auth.userModel.id, firstRoute()]).toEqual([false, undefined, '/splash']);
+    await vi.waitFor(() => expect([...settings.values.keys()]).toEqual(['LANGUAGE']));
+    expect(paths()).toEqual([]);
   });
 
   it('stores nothing and opens profile completion for a new customer (status "0")', async () => {
@@ -189,8 +228,11 @@ describe('the stored sign-in', () => {
     expect(navigator.pages.map((page) => page.name)).toEqual(['/access_location']);
   });
 
-  it('a profile-completion reply with a user but no token warns and stores nothing', async () => {
-    overrideEndpoint(server, 'POST', 'user/profile/save', { body: { message: 'Saved', status: '1', data: { user: { id: 9, f_name: 'Sara' } } } });
+  it.each([
+    { name: 'a user but no token', data: { user: { id: 9, f_name: 'Sara' } } },
+    { name: 'a token but no user id', data: { token: 'abc', user: { f_name: 'Sara' } } },
+  ])('a profile-completion reply with $name warns and stores nothing', async ({ data }) => {
+    overrideEndpoint(server, 'POST', 'user/profile/save', { body: { message: 'Saved', status: '1', data } });
     const auth = putController();
     auth.firstNameController.text = 'Sara';
     await auth.completeInfoOnTap();
@@ -272,7 +314,7 @@ describe('sign-out', () => {
   });
 
   it('without a user id signs out on the device and sends nothing', async () => {
-    await openStore({ IS_LOGIN: 'true', AUTH_TOKEN: '', USER_DATA: '{}' });
+    await openStore({ IS_LOGIN: 'true', AUTH_TOKEN: 'stale-token', USER_DATA: '{}' });
     overrideEndpoint(server, 'GET', 'user/profile', { status: 401, body: { error: 'Unauthenticated.' } });
     const auth = putController();
     await vi.waitFor(() => expect(paths()).toContain('user/profile'));
