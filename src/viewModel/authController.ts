@@ -16,6 +16,7 @@ import { hideKeyboard } from '../utils/keyboard';
 import { logCaughtException } from '../utils/logger';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
 import { showSnackBar } from '../utils/snackbar';
+import type { InternationalNumber } from '../utils/digits';
 import { doubleText } from '../utils/utils';
 import { ValidationMethod } from '../utils/validationMethod';
 import { TextEditingController } from '../utils/textEditingController';
@@ -162,6 +163,11 @@ export class AuthController implements Controller {
         warn('please_enter_phone_or_email');
         return;
       }
+      // A plus left in the field is a country's code that was never completed.
+      if (email === '' && phone.startsWith('+')) {
+        warn('please_enter_valid_phone_number');
+        return;
+      }
       if (email !== '') {
         const refusal = ValidationMethod.validateUserName(email);
         if (refusal !== null) {
@@ -275,6 +281,17 @@ export class AuthController implements Controller {
 
   changeDialCode(value: string): void {
     this.dialCode = value;
+  }
+
+  /**
+   * A number typed or pasted with its country's code (as `read` finds it): that code becomes the
+   * dial code and the field keeps the national digits.
+   */
+  readPhoneNumber(read: (text: string) => InternationalNumber | null): void {
+    const international = read(this.phoneController.text);
+    if (international === null) return;
+    this.changeDialCode(international.dialCode);
+    this.phoneController.text = international.national;
   }
 
   changeCheckTermCondition(value?: boolean | null): void {

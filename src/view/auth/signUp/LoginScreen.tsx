@@ -13,11 +13,16 @@ import { CustomTextField } from '../../../widgets/CustomTextField';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
 import { Gap } from '../../../widgets/Gap';
 import { FormKey } from '../../../utils/formKey';
+import { PhoneNumberFormatter } from '../../../utils/inputFormatters';
+import { maxPhoneDigits } from '../../../utils/digits';
+import { readInternationalNumber } from '../../../utils/phoneNumber';
 import { AuthOrRowWidget } from '../widgets/AuthOrRowWidget';
 import { customAuthAppBar } from '../widgets/customAuthAppBar';
 import { TermsCheckBox } from '../widgets/TermsCheckBox';
 import '../../../widgets/sharedElements.css';
 import './login.css';
+
+const phoneFormatters = [new PhoneNumberFormatter(maxPhoneDigits)];
 
 /** The routes below which the login screen has no back arrow (besides none at all). */
 const withoutBackArrow = new Set(['', '/access_location', '/dashboard']);
@@ -68,11 +73,12 @@ const LoginScreen = observer(function LoginScreen() {
             hintText={tr('type_your_number_here')}
             validationType={ValidationType.pNumber}
             dialCode={auth.dialCode}
-            allowPattern="[0-9]"
+            inputFormatters={phoneFormatters}
             validate={false}
             controller={auth.phoneController}
             onChanged={(text) => {
               if (text !== '' && auth.emailController.text !== '') auth.emailController.clear();
+              auth.readPhoneNumber(readInternationalNumber);
             }}
             onCountryChanged={(code) => {
               auth.changeDialCode(code);

@@ -76,6 +76,20 @@ describe('the code screen', () => {
     expect(requests.paths()).toContain('user/otp/verify');
   });
 
+  it.each([
+    { name: 'typed in Arabic-Indic digits', type: '١٢٣٤', paste: false },
+    { name: 'typed in Persian digits', type: '۱۲۳۴', paste: false },
+    { name: 'pasted in Arabic-Indic digits', type: '١٢٣٤', paste: true },
+  ])('takes a code $name as the same digits', async ({ type, paste }) => {
+    await openCodeScreen();
+    const field = screen.getByLabelText('Enter verification code');
+    await userEvent.click(field);
+    if (paste) await userEvent.paste(type);
+    else await userEvent.keyboard(type);
+    await waitFor(() => expect(navigator.pages.map((page) => page.name)).toEqual(['/access_location']));
+    expect(requests.sent.find((request) => request.path === 'user/otp/verify')?.body).toEqual({ identifier: '501234567', otp: '1234', role: 'user' });
+  });
+
   it('counts down once a second and offers " Resend again" only at 0', async () => {
     await openCodeScreen();
     expect(resendLine()).toHaveTextContent('Resend code in 60 s');
