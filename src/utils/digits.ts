@@ -1,6 +1,3 @@
-/** A phone number has at most 15 digits, its country's code included. */
-export const maxPhoneDigits = 15;
-
 /** Arabic-Indic and Persian digits (an Arabic keyboard types them) as the digits 0 to 9. */
 export function westernDigits(text: string): string {
   return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (digit) => String((digit.codePointAt(0)! - 0x0660) % 0x90));

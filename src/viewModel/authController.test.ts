@@ -72,6 +72,8 @@ describe('the code request', () => {
     { name: 'both fields empty', terms: true, email: '', phone: '', warning: 'Please enter your mobile number or e-mail address' },
     { name: 'an address without a point after the at sign', terms: true, email: 'layla@example', phone: '', warning: 'Please enter a valid email address' },
     { name: 'an address without a mailbox', terms: true, email: '@example.com', phone: '', warning: 'Please enter a valid email address' },
+    { name: 'an address followed by more words', terms: true, email: 'layla@example.com and more', phone: '', warning: 'Please enter a valid email address' },
+    { name: 'a number whose country code is incomplete', terms: true, email: '', phone: '+99', warning: 'Please enter a valid mobile number' },
   ])('refuses $name with a warning and sends nothing', async ({ terms, email, phone, warning }) => {
     const auth = putController();
     auth.changeCheckTermCondition(terms);
@@ -85,6 +87,7 @@ describe('the code request', () => {
 
   it.each([
     { name: 'an e-mail address', fields: { email: 'layla@example.com' }, requested: 'layla@example.com', verified: 'layla@example.com', loginType: 'email' },
+    { name: 'an address with hyphens', fields: { email: 'first-last@my-pharmacy.sa' }, requested: 'first-last@my-pharmacy.sa', verified: 'first-last@my-pharmacy.sa', loginType: 'email' },
     { name: 'a phone number', fields: { phone: '501234567' }, requested: '+966 501234567', verified: '501234567', loginType: 'phone' },
     { name: 'a phone number after another dial code', fields: { phone: '501234567', dialCode: '+971' }, requested: '+971 501234567', verified: '501234567', loginType: 'phone' },
   ])('sends $name as the identifier, the digits alone to verify', async ({ fields, requested, verified, loginType }) => {

@@ -14,15 +14,16 @@ import { FillCustomButton } from '../../../widgets/FillCustomButton';
 import { Gap } from '../../../widgets/Gap';
 import { FormKey } from '../../../utils/formKey';
 import { PhoneNumberFormatter } from '../../../utils/inputFormatters';
-import { maxPhoneDigits } from '../../../utils/digits';
+import { fieldLimits } from '../../../utils/fieldLimits';
 import { readInternationalNumber } from '../../../utils/phoneNumber';
+import { emailAllowPattern } from '../../../utils/regexes';
 import { AuthOrRowWidget } from '../widgets/AuthOrRowWidget';
 import { customAuthAppBar } from '../widgets/customAuthAppBar';
 import { TermsCheckBox } from '../widgets/TermsCheckBox';
 import '../../../widgets/sharedElements.css';
 import './login.css';
 
-const phoneFormatters = [new PhoneNumberFormatter(maxPhoneDigits)];
+const phoneFormatters = [new PhoneNumberFormatter(fieldLimits.phoneDigits)];
 
 /** The routes below which the login screen has no back arrow (besides none at all). */
 const withoutBackArrow = new Set(['', '/access_location', '/dashboard']);
@@ -91,7 +92,8 @@ const LoginScreen = observer(function LoginScreen() {
             label={tr('email_address')}
             hintText={tr('enter_your_email')}
             validationType={ValidationType.email}
-            allowPattern="([a-zA-Z0-9_@.])"
+            allowPattern={emailAllowPattern}
+            maxLength={fieldLimits.email}
             validate={false}
             keyboardType="email"
             controller={auth.emailController}
