@@ -131,6 +131,47 @@ describe('the code request', () => {
   });
 });
 
+describe('a success reply that cannot be read', () => {
+  const unreadable = [
+    { name: 'an HTML page', body: '<html><body>Service</body></html>' },
+    { name: 'an empty body', body: '' },
+    { name: 'a list', body: [{ status: '1' }] },
+    { name: 'a bare text', body: 'OK' },
+    { name: 'a status of the wrong kind', body: { status: 1 } },
+  ];
+  // The code request's reply has no data to read.
+  const unreadableWithData = [...unreadable, { name: 'data of the wrong kind', body: { status: '1', data: 'token' } }];
+  const sorry = { message: 'Sorry, something went wrong. Please try again.', isError: true };
+
+  it.each(unreadable)('ends the code request with a message for $name, keeping the input and the button', async ({ body }) => {
+    overrideEndpoint(server, 'POST', 'user/otp/request', { body, once: true });
+    const auth = putController();
+    await requestCode(auth, { email: 'layla@example.com' });
+    expect(snackbar()).toEqual(sorry);
+    expect([navigator.currentRoute, auth.emailController.text, auth.busy.isBusy]).toEqual(['/login', 'layla@example.com', false]);
+    await auth.sendOtpOnTap();
+    expect(navigator.currentRoute).toBe('/otp_verify');
+  });
+
+  it.each(unreadableWithData)('ends the verification with a message for $name, storing nothing', async ({ body }) => {
+    const auth = putController();
+    await requestCode(auth, { phone: '501234567' });
+    overrideEndpoint(server, 'POST', 'user/otp/verify', { body, once: true });
+    await auth.otpVerifyOnTap(demoOtpCode);
+    expect(snackbar()).toEqual(sorry);
+    expect([navigator.currentRoute, store.writes, auth.busy.isBusy]).toEqual(['/otp_verify', [], false]);
+  });
+
+  it.each(unreadableWithData)('ends profile completion with a message for $name, keeping the form', async ({ body }) => {
+    overrideEndpoint(server, 'POST', 'user/profile/save', { body, once: true });
+    const auth = putController();
+    auth.firstNameController.text = 'Sara';
+    await auth.completeInfoOnTap();
+    expect(snackbar()).toEqual(sorry);
+    expect([auth.firstNameController.text, store.writes, auth.busy.isBusy]).toEqual(['Sara', [], false]);
+  });
+});
+
 describe('the stored sign-in', () => {
   it('stores "IS_LOGIN", "USER_DATA" and "AUTH_TOKEN" in that order after a verification, then opens the location step', async () => {
     const auth = putController();
