@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn } from './signedIn';
 
 const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 
@@ -58,4 +59,23 @@ test('an app started offline shows the no-connection page with its picture, whic
   const picture = page.locator('.connectivity-guard img');
   await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
   await page.screenshot({ path: `test-results/hardening-shots/offline-start-${testInfo.project.name}.png` });
+});
+
+test('the built page carries the policy, and a signed-in round of the tabs breaks none of it', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { policyViolations: string[] }).policyViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.effectiveDirective} ${event.blockedURI}`));
+  });
+  await openSignedIn(page);
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).toContain("object-src 'none'");
+  expect(policy).not.toContain('unsafe-eval');
+  for (const tab of ['Categories', 'Orders', 'Cart', 'Profile', 'Home']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+    await page.waitForTimeout(300);
+  }
+  expect(await page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations)).toEqual([]);
 });
