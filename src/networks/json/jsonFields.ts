@@ -287,14 +287,10 @@ export function defineRecord<S extends FieldTable>(recordName: string, table: S,
 type FieldSetter = (made: Record<string, unknown>, init: Record<string, unknown> | undefined) => void;
 export type Reader = (json: JsonObject, made: Record<string, unknown>) => void;
 
-/** A field's value from the value under its key (`valueAt`), or from the whole object (`fieldAt`, for the other fields). */
-export type ValueAt = (index: number, value: unknown) => unknown;
-export type FieldAt = (index: number, json: JsonObject) => unknown;
-
 /** A record's reader code, made ahead of time for its field layout (named by `layoutHash`). */
 export interface PrecompiledReader {
   readonly layout: string;
-  readonly read: (valueAt: ValueAt, fieldAt: FieldAt) => Reader;
+  readonly read: (fields: readonly CompiledField[], recordName: string) => Reader;
 }
 
 /** What the made code depends on: each field's name, alternative key, whether it is read, whether it has a test. */
@@ -339,15 +335,7 @@ function compileFieldSetter(fields: readonly CompiledField[]): FieldSetter {
 function compileReader(fields: readonly CompiledField[], recordName: string): Reader {
   if (!definedRecords.has(recordName)) definedRecords.set(recordName, fields);
   const made = precompiledReaders[recordName];
-  if (made?.layout === layoutHash(fieldLayout(fields))) {
-    return made.read(
-      (index, value) => {
-        const compiled = fields[index];
-        return value === null || value === undefined ? compiled.absent() : compiled.parse(value, recordName, compiled.key);
-      },
-      (index, json) => readField(fields[index], json, recordName),
-    );
-  }
+  if (made?.layout === layoutHash(fieldLayout(fields))) return made.read(fields, recordName);
   return (json, record) => {
     for (const compiled of fields) record[compiled.name] = readField(compiled, json, recordName);
   };

@@ -6,11 +6,22 @@ const literal = (text: string): string => JSON.stringify(text);
 const identifier = /^[A-Za-z_$][\w$]*$/;
 const member = (object: string, name: string): string => (identifier.test(name) ? `${object}.${name}` : `${object}[${literal(name)}]`);
 
-/** A plain field reads the value under its own key; one with an alternative key, a test or no key of its own reads the object. */
+/**
+ * One field's value, with its own call of the field's kind (so each call site sees one kind): its
+ * key, or the alternative when that is absent or null, else the kind's absent value.
+ */
 function fieldSource(compiled: CompiledField, index: number): string {
-  const plain = compiled.read && compiled.alternativeKey === undefined && compiled.readWhen === undefined;
-  const value = plain ? `valueAt(${index}, ${member('json', compiled.key)})` : `fieldAt(${index}, json)`;
-  return `      ${member('made', compiled.name)} = ${value};`;
+  const field = `fields[${index}]`;
+  const absent = `${field}.absent()`;
+  const keys: Array<[string, string]> = [];
+  if (compiled.read) keys.push([compiled.key, 'key']);
+  if (compiled.alternativeKey !== undefined) keys.push([compiled.alternativeKey, 'alternativeKey!']);
+  const chain = keys.reduceRight(
+    (otherwise, [key, property]) => `(value = ${member('json', key)}) != null ? ${field}.parse(value, recordName, ${field}.${property}) : ${otherwise}`,
+    absent,
+  );
+  const gate = compiled.readWhen === undefined ? '' : `!${field}.readWhen!(json) ? ${absent} : `;
+  return `      ${member('made', compiled.name)} = ${gate}${chain};`;
 }
 
 /** The generated module's text for the records defined once the model modules are loaded. */
@@ -19,11 +30,11 @@ export function recordReadersSource(): string {
   const records = [...definedRecords.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   const entries = records.map(([recordName, fields]) => {
     const lines = fields.map(fieldSource);
-    const parameters = lines.some((line) => line.includes('fieldAt(')) ? 'valueAt, fieldAt' : 'valueAt';
     return [
       `  ${identifier.test(recordName) ? recordName : literal(recordName)}: {`,
       `    layout: ${literal(layoutHash(fieldLayout(fields)))},`,
-      `    read: (${parameters}) => (json, made) => {`,
+      '    read: (fields, recordName) => (json, made) => {',
+      '      let value: unknown;',
       ...lines,
       '    },',
       '  },',
