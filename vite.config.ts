@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, relative } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './scripts/contentPolicy.mjs';
 
 const demoPublic = 'demo-public';
 
@@ -154,8 +155,23 @@ function startUpBuild(demo: boolean): Plugin {
   };
 }
 
+// A built page carries the policy made from the build's settings (the development server's
+// page runs the code of its refresh runtime inline, so it has none).
+function pagePolicy(mode: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')) }, injectTo: 'head-prepend' },
+      ],
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoPublicFiles(mode === 'demo'), startUpBuild(mode === 'demo')],
+  plugins: [react(), demoPublicFiles(mode === 'demo'), startUpBuild(mode === 'demo'), pagePolicy(mode)],
   base: './',
   build: {
     target: 'es2022',

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openSignedIn } from './signedIn';
 
 test.describe('start-up', () => {
   test('a first start goes to the splash, left to right in English', async ({ page }) => {
@@ -8,9 +9,13 @@ test.describe('start-up', () => {
   });
 
   test('a stored sign-in starts on the dashboard', async ({ page }) => {
+    await openSignedIn(page);
+  });
+
+  test('a stored sign-in without its token starts signed out on the splash', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_LOGIN', 'true'));
     await page.goto('/');
-    await expect(page.locator('section.page--top[data-route="/dashboard"]')).toBeVisible();
+    await expect(page.locator('section.page--top[data-route="/splash"]')).toBeVisible();
   });
 
   test('going offline shows the no-connection page; coming back removes it', async ({ page, context }) => {

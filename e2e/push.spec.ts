@@ -19,6 +19,7 @@ const chat = {
 async function openSignedIn(page: Page): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.IS_LOGIN', 'true');
+    localStorage.setItem('CapacitorStorage.AUTH_TOKEN', 'demo-token-layla');
     localStorage.setItem('CapacitorStorage.IS_WELCOME_DIALOG_SHOW', 'true');
   });
   await page.goto('/');
@@ -86,6 +87,7 @@ test.describe('demo push messages', () => {
 test('the message that started the app opens its screen', async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.IS_LOGIN', 'true');
+    localStorage.setItem('CapacitorStorage.AUTH_TOKEN', 'demo-token-layla');
     localStorage.setItem('CapacitorStorage.IS_WELCOME_DIALOG_SHOW', 'true');
     window.__demoInitialPush = { data: { id: 'support-9', notification_type: 'customer_support' } };
   });

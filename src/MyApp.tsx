@@ -16,6 +16,7 @@ import { ConnectivityController } from './viewModel/connectivityController';
 import { container } from './viewModel/container';
 import { LocalizationController } from './viewModel/localizationController';
 import { ErrorScreen } from './widgets/ErrorScreen';
+import { noConnectionPicture } from './widgets/noConnectionPicture';
 import { ProgressDialogHost } from './widgets/ProgressDialogHost';
 import { SnackBarHost } from './widgets/SnackBarHost';
 
@@ -41,7 +42,7 @@ const ConnectivityGuard = observer(function ConnectivityGuard() {
   const model = new ListTileModel({
     title: tr('no_internet_connection'),
     description: tr('no_internet_connection_description'),
-    image: 'assets/images/no_internet.png',
+    image: noConnectionPicture,
   });
   return (
     <div className="connectivity-guard">

@@ -37,6 +37,13 @@ const chat = {
   'value.contactNumber': '+966 (55) 123-4567',
 };
 
+it('writes no push payload to the console', async () => {
+  await storeSignIn();
+  new PushNotificationService(messaging).routeScreenOnNotificationClick(chat);
+  expect(navigator.topPage?.name).toBe('/chat_screen');
+  expect(vi.mocked(console.log)).not.toHaveBeenCalled();
+});
+
 describe('setting up', () => {
   it('asks for a missing permission, creates the high-importance channel once', async () => {
     messaging.permission = 'prompt';

@@ -1,6 +1,6 @@
 import { pushMessaging, type NotificationChannel, type PushMessage, type PushMessagingPort } from '../platform/pushMessaging';
 import { navigatePage } from '../routes/navigatePage';
-import { debugPrint, logCaughtException } from '../utils/logger';
+import { logCaughtException, Logger } from '../utils/logger';
 import { AuthController } from '../viewModel/authController';
 import { container } from '../viewModel/container';
 
@@ -123,7 +123,8 @@ export class PushNotificationService {
   // Push data is outside input: screens for the signed-in customer only, and only a numeric rider id
   // (it becomes part of a document path).
   routeScreenOnNotificationClick(data: Record<string, unknown>): void {
-    debugPrint(`DATA :====> ${JSON.stringify(data)}`);
+    // Only a debug build writes a payload down: it carries names and phone numbers.
+    Logger.printLog('DATA :====>', { printLog: JSON.stringify(data) });
     switch (data.notification_type) {
       case 'chat': {
         if (!isSignedIn()) return void navigatePage('/login');

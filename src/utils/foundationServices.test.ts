@@ -121,8 +121,26 @@ describe('log lines', () => {
     ['password', 'password=hunter22&x=1', 'hunter22'],
     ['card number', 'card 4111 1111 1111 1111 saved', '4111 1111 1111 1111'],
     ['security code', '{"cvv": "123"}', '"123"'],
+    ['code', '{"code":"5678","status":"1"}', '5678'],
+    ['otp_code', 'otp_code=4321&role=user', '4321'],
+    ['PIN', "{'pin': '0000'}", '0000'],
+    ['secret', '{"client_secret":"cs_live_9"}', 'cs_live_9'],
+    ['api key in a query', 'https://maps.example/geocode?latlng=1,2&api_key=AIzaX1', 'AIzaX1'],
+    ['api key header', 'X-Goog-Api-Key: AIzaY2', 'AIzaY2'],
+    ['cookie header with several values', 'Cookie: session=abc; remember=def', 'def'],
+    ['set-cookie in JSON headers', '{"Set-Cookie":"sid=xyz; HttpOnly"}', 'sid=xyz'],
+    ['token header', 'x-auth-token: tk-77', 'tk-77'],
+    ['app check header', 'X-Firebase-AppCheck: ey.abc', 'ey.abc'],
+    ['proxy credential', 'Proxy-Authorization: Basic dXNlcjpwYXNz', 'dXNlcjpwYXNz'],
   ])('redacts a %s', (_name, line, secret) => {
     expect(redact(line)).not.toContain(secret);
+  });
+
+  it.each([
+    ['a status code', '{"status_code":500,"country_code":"+966"}'],
+    ['a zip code and a message', 'zipcode=12345 message=Pinned order'],
+  ])('keeps %s', (_name, line) => {
+    expect(redact(line)).toBe(line);
   });
 
   it('Logger.printLog writes nothing by default and redacts when a debug sink is set', () => {

@@ -1,3 +1,5 @@
+import { westernDigits } from './digits';
+
 /** A field's text with its selection (start and end offsets; equal when collapsed). */
 export interface TextEditingValue {
   readonly text: string;
@@ -127,5 +129,52 @@ export class CardExpirationFormatter implements TextInputFormatter {
     const head = [...text].slice(0, 2).join('').replaceAll('/', '');
     const tail = [...text].slice(2).join('').replaceAll('/', '');
     return textValue(`${head}${[...text].length >= 3 ? '/' : ''}${tail}`);
+  }
+}
+
+/** Keeps the characters that pass the test, moving the selection with them. */
+function keepCharacters(value: TextEditingValue, keep: (character: string, keptSoFar: string) => boolean): TextEditingValue {
+  const { text, selection } = value;
+  let kept = '';
+  let start = 0;
+  let end = 0;
+  let offset = 0;
+  for (const character of text) {
+    if (keep(character, kept)) {
+      kept += character;
+      if (offset < selection.start) start += character.length;
+      if (offset < selection.end) end += character.length;
+    }
+    offset += character.length;
+  }
+  return kept === text ? value : { text: kept, selection: { start, end } };
+}
+
+/**
+ * A phone number: other scripts' digits become 0 to 9, a plus may stand first (a number with its
+ * country's code), everything else is dropped, and digits past the limit are refused.
+ */
+export class PhoneNumberFormatter implements TextInputFormatter {
+  constructor(readonly maxDigits: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const western = { ...newValue, text: westernDigits(newValue.text) };
+    const digitCount = (text: string) => text.replace(/\D/g, '').length;
+    if (digitCount(western.text) > this.maxDigits && digitCount(oldValue.text) >= this.maxDigits) return oldValue;
+    let digits = 0;
+    return keepCharacters(western, (character, keptSoFar) => {
+      if (character === '+') return keptSoFar === '';
+      if (!/\d/.test(character) || digits === this.maxDigits) return false;
+      digits += 1;
+      return true;
+    });
+  }
+}
+
+/** Other scripts' digits as 0 to 9; then the rest of the field's rules apply. */
+export class WesternDigitsFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = westernDigits(newValue.text);
+    return text === newValue.text ? newValue : { text, selection: newValue.selection };
   }
 }

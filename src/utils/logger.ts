@@ -1,12 +1,35 @@
-// Secrets never reach a log line: bearer tokens, tokens, one-time codes, passwords and card data.
-const secretKeyPattern =
-  /(["']?)(authorization|[a-z_]*token|otp|password|card_number|cardnumber|cvv|cvc|security_code|expiry(?:_date)?)\1(\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,}&]+)/gi;
+// Secrets never reach a log line: credentials of every kind (tokens, keys, cookies, one-time codes,
+// PINs, passwords) and card data, as JSON keys, query or form values, or header lines.
+const secretKeys = [
+  'authorization',
+  'proxy-authorization',
+  '[a-z_-]*token',
+  '[a-z_-]*secret',
+  '[a-z_-]*api[_-]?key',
+  'x-firebase-[a-z-]+',
+  'set-cookie',
+  'cookie',
+  'otp(?:_code)?',
+  'code',
+  'pin',
+  '[a-z_-]*password',
+  'card_number',
+  'cardnumber',
+  'cvv',
+  'cvc',
+  'security_code',
+  'expiry(?:_date)?',
+].join('|');
+const secretKeyPattern = new RegExp(`(["']?)\\b(${secretKeys})\\1(\\s*[:=]\\s*)("[^"]*"|'[^']*'|[^\\s,}&]+)`, 'gi');
+// A header line carries its credential to the end of the line ("Cookie: a=1; b=2").
+const secretHeaderPattern = /^(\s*)(cookie|set-cookie|authorization|proxy-authorization|x-[a-z-]*(?:key|token|secret|appcheck))(\s*:\s*)(.+)$/gim;
 const bearerPattern = /bearer\s+[A-Za-z0-9._~+/=-]+/gi;
 const cardNumberPattern = /\b(?:\d[ -]?){12,18}\d\b/g;
 
 export function redact(text: string): string {
   return text
     .replace(bearerPattern, 'Bearer [redacted]')
+    .replace(secretHeaderPattern, (_m, indent: string, key: string, sep: string) => `${indent}${key}${sep}[redacted]`)
     .replace(secretKeyPattern, (_m, quote: string, key: string, sep: string) => `${quote}${key}${quote}${sep}"[redacted]"`)
     .replace(cardNumberPattern, '[redacted]');
 }

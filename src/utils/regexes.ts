@@ -5,8 +5,18 @@
 export const networkImagePattern =
   /^(([Hh][Tt][Tt][Pp][Ss]?|[Ff][Tt][Pp]):\/\/)?(www.|[a-zA-Z0-9].)[a-zA-Z0-9\-.]+\.[a-zA-Z]{2,6}(:[0-9]{1,5})*(\/($|[a-zA-Z0-9.,;?'\\+&%$#=~_-]+))*$/;
 
-/** The e-mail test; anchored at the start only, so anything may follow. */
-export const emailPattern = /^[a-zA-Z0-9.!#$%&'*+,\-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+/**
+ * The e-mail test, over the whole text: a mailbox, the at sign, domain words of letters, digits and
+ * inner hyphens joined by dots, and a last word of letters.
+ */
+export const emailPattern =
+  /^[a-zA-Z0-9.!#$%&'*+,\-/=?^_`{|}~]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?)*\.[a-zA-Z]+$/;
+
+/** The characters an e-mail field takes; the check, not the filter, refuses a bad address. */
+export const emailAllowPattern = '[a-zA-Z0-9._%+@-]';
+
+/** The characters a name field takes: letters of any script with their marks, blanks, hyphens and apostrophes. */
+export const nameAllowPattern = /[\p{L}\p{M} '\u2019-]/u;
 
 /** A price with two decimals inside a range text such as "10.00 - 50.00". */
 export const pricePattern = /(\d+\.\d{2})/g;

@@ -25,12 +25,38 @@ function requireOpen(): void {
   if (!settings) throw new Error('SharedPreferenceUtils used before initializePreference');
 }
 
+// A device restored from a backup keeps its preferences but not the keys that open its secrets:
+// those read as absent, so the start goes on signed out.
+async function readSecrets(store: KeyValueStore): Promise<Map<string, string>> {
+  try {
+    return await store.readAll();
+  } catch {
+    return new Map();
+  }
+}
+
+/** Writes the value, or keeps the one held before when the store refuses it. */
+async function write(key: string, value: string): Promise<void> {
+  const store = storeFor(key);
+  const before = memory.get(key);
+  memory.set(key, value);
+  try {
+    await store.set(key, value);
+  } catch (error) {
+    if (memory.get(key) === value) {
+      if (before === undefined) memory.delete(key);
+      else memory.set(key, before);
+    }
+    throw error;
+  }
+}
+
 export const SharedPreferenceUtils = {
   async initializePreference(stores?: { settings: KeyValueStore; secrets: KeyValueStore }): Promise<void> {
     settings = stores?.settings ?? settingsStore();
     secrets = stores?.secrets ?? secretsStore();
     memory.clear();
-    const [plain, secret] = await Promise.all([settings.readAll(), secrets === settings ? null : secrets.readAll()]);
+    const [plain, secret] = await Promise.all([settings.readAll(), secrets === settings ? null : readSecrets(secrets)]);
     for (const [key, value] of plain) if (!secretKeys.has(key) || secrets === settings) memory.set(key, value);
     if (secret) for (const [key, value] of secret) if (secretKeys.has(key)) memory.set(key, value);
   },
@@ -40,10 +66,8 @@ export const SharedPreferenceUtils = {
     return memory.get(key) ?? '';
   },
 
-  async setString(key: PreferenceKey, value: string): Promise<void> {
-    const store = storeFor(key);
-    memory.set(key, value);
-    await store.set(key, value);
+  setString(key: PreferenceKey, value: string): Promise<void> {
+    return write(key, value);
   },
 
   getBool(key: PreferenceKey): boolean {
@@ -51,10 +75,16 @@ export const SharedPreferenceUtils = {
     return memory.get(key) === 'true';
   },
 
-  async setBool(key: PreferenceKey, value: boolean): Promise<void> {
-    const store = storeFor(key);
-    memory.set(key, String(value));
-    await store.set(key, String(value));
+  setBool(key: PreferenceKey, value: boolean): Promise<void> {
+    return write(key, String(value));
+  },
+
+  /** Removes the keys from memory at once and then from their stores, each attempted. */
+  async remove(...keys: PreferenceKey[]): Promise<void> {
+    for (const key of keys) memory.delete(key);
+    const results = await Promise.allSettled(keys.map((key) => storeFor(key).remove(key)));
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
   },
 
   getList(): string[] {
@@ -69,11 +99,8 @@ export const SharedPreferenceUtils = {
     }
   },
 
-  async setList(list: readonly string[]): Promise<void> {
-    const store = storeFor(recentSearchKey);
-    const raw = JSON.stringify([...list]);
-    memory.set(recentSearchKey, raw);
-    await store.set(recentSearchKey, raw);
+  setList(list: readonly string[]): Promise<void> {
+    return write(recentSearchKey, JSON.stringify([...list]));
   },
 
   async clearPreferences(): Promise<void> {

@@ -168,13 +168,26 @@ describe('Utils links', () => {
     expect(Utils.isValidUrl(text)).toBe(valid);
   });
 
-  it('dials numbers of digits and "+", dropping blanks and dashes, and refuses anything else', async () => {
+  it.each([
+    ['+966 50-123 4567', 'tel:+966501234567'],
+    ['(055) 123.4567', 'tel:0551234567'],
+    ['٠٥٥١٢٣٤٥٦٧', 'tel:0551234567'],
+    ['123;javascript:alert(1)', null],
+    ['12#34', null],
+    ['', null],
+    ['   ', null],
+    ['+', null],
+    ['- ( ) .', null],
+    ['null', null],
+  ])('launchPhoneDialer(%j) opens %s', async (number, address) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await Utils.launchPhoneDialer('+966 50-123 4567');
-    expect(open).toHaveBeenCalledWith('tel:+966501234567', '_blank', 'noopener,noreferrer');
-    await expect(Utils.launchPhoneDialer('123;javascript:alert(1)')).rejects.toThrow('Could not launch tel:123;javascript:alert(1)');
-    await expect(Utils.launchPhoneDialer('12#34')).rejects.toThrow('Could not launch tel:12#34');
-    expect(open).toHaveBeenCalledTimes(1);
+    if (address === null) {
+      await expect(Utils.launchPhoneDialer(number)).rejects.toThrow(`Could not launch tel:${number}`);
+      expect(open).not.toHaveBeenCalled();
+    } else {
+      await Utils.launchPhoneDialer(number);
+      expect(open).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer');
+    }
   });
 
   it('opens only http and https links outside the app', async () => {
@@ -213,7 +226,14 @@ describe('ValidationMethod', () => {
     ['name@example.com', true],
     ['first,last@example.com', true],
     ["o'neil+tag@mail.co", true],
-    ['name@example.com and more words', true],
+    ['first-last@my-pharmacy.sa', true],
+    ['a.b_c%d+e-f@mail.example.co.uk', true],
+    ['name@example.com and more words', false],
+    ['name@example.com ', false],
+    ['name@-example.com', false],
+    ['name@example-.com', false],
+    ['name@example..com', false],
+    ['name@example.c0m', false],
     ['name@example', false],
     ['name@example.', false],
     ['@example.com', false],

@@ -7,6 +7,7 @@ import { currentPosition } from './currentPosition';
 import type { LatLng } from './latLng';
 import { CardTypeEnum } from './enums';
 import { cardPatterns, pricePattern } from './regexes';
+import { westernDigits } from './digits';
 
 /** A number's shortest text, a whole number keeping ".0" (10 gives "10.0", 12.5 gives "12.5"). */
 export function doubleText(value: number): string {
@@ -197,8 +198,8 @@ export const Utils = {
 
   /** Opens the dialler; refuses numbers that hold anything but digits and "+" (blanks and dashes aside). */
   launchPhoneDialer(number: string): Promise<void> {
-    const digits = number.replace(phoneSeparators, '');
-    if (!/^\+?[0-9]*$/.test(digits)) return Promise.reject(new Error(`Could not launch tel:${number}`));
+    const digits = westernDigits(number).replace(phoneSeparators, '');
+    if (!/^\+?[0-9]+$/.test(digits)) return Promise.reject(new Error(`Could not launch tel:${number}`));
     openOutside(`tel:${digits}`);
     return Promise.resolve();
   },

@@ -8,6 +8,7 @@ import { navigator } from '../routes/navigator';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
 import { snackBarState } from '../utils/snackbar';
 import { recordRequests, type RequestLog } from '../test/requestRecorder';
+import { firstRoute } from '../MyApp';
 import { AuthController } from './authController';
 import { container } from './container';
 import { SettingController } from './settingController';
@@ -28,6 +29,20 @@ async function openStore(values: Record<string, string> = {}): Promise<void> {
 function putController(): AuthController {
   container.put(new SettingController(), { permanent: true });
   return container.put(new AuthController(), { permanent: true });
+}
+
+/** A secure store that refuses every write, as a Keystore that fails. */
+class RefusingStore extends MemoryKeyValueStore {
+  override set(): Promise<void> {
+    return Promise.reject(new Error('keystore refused the write'));
+  }
+}
+
+/** A secure store whose keys are gone: every read fails. */
+class UnreadableStore extends MemoryKeyValueStore {
+  override readAll(): Promise<Map<string, string>> {
+    return Promise.reject(new Error('key permanently invalidated'));
+  }
 }
 
 const laylaStored = { IS_LOGIN: 'true', AUTH_TOKEN: demoAccounts.layla.token, USER_DATA: '{"id":1,"f_name":"Layla"}' };
@@ -57,6 +72,8 @@ describe('the code request', () => {
     { name: 'both fields empty', terms: true, email: '', phone: '', warning: 'Please enter your mobile number or e-mail address' },
     { name: 'an address without a point after the at sign', terms: true, email: 'layla@example', phone: '', warning: 'Please enter a valid email address' },
     { name: 'an address without a mailbox', terms: true, email: '@example.com', phone: '', warning: 'Please enter a valid email address' },
+    { name: 'an address followed by more words', terms: true, email: 'layla@example.com and more', phone: '', warning: 'Please enter a valid email address' },
+    { name: 'a number whose country code is incomplete', terms: true, email: '', phone: '+99', warning: 'Please enter a valid mobile number' },
   ])('refuses $name with a warning and sends nothing', async ({ terms, email, phone, warning }) => {
     const auth = putController();
     auth.changeCheckTermCondition(terms);
@@ -70,6 +87,7 @@ describe('the code request', () => {
 
   it.each([
     { name: 'an e-mail address', fields: { email: 'layla@example.com' }, requested: 'layla@example.com', verified: 'layla@example.com', loginType: 'email' },
+    { name: 'an address with hyphens', fields: { email: 'first-last@my-pharmacy.sa' }, requested: 'first-last@my-pharmacy.sa', verified: 'first-last@my-pharmacy.sa', loginType: 'email' },
     { name: 'a phone number', fields: { phone: '501234567' }, requested: '+966 501234567', verified: '501234567', loginType: 'phone' },
     { name: 'a phone number after another dial code', fields: { phone: '501234567', dialCode: '+971' }, requested: '+971 501234567', verified: '501234567', loginType: 'phone' },
   ])('sends $name as the identifier, the digits alone to verify', async ({ fields, requested, verified, loginType }) => {
@@ -113,6 +131,47 @@ describe('the code request', () => {
   });
 });
 
+describe('a success reply that cannot be read', () => {
+  const unreadable = [
+    { name: 'an HTML page', body: '<html><body>Service</body></html>' },
+    { name: 'an empty body', body: '' },
+    { name: 'a list', body: [{ status: '1' }] },
+    { name: 'a bare text', body: 'OK' },
+    { name: 'a status of the wrong kind', body: { status: 1 } },
+  ];
+  // The code request's reply has no data to read.
+  const unreadableWithData = [...unreadable, { name: 'data of the wrong kind', body: { status: '1', data: 'token' } }];
+  const sorry = { message: 'Sorry, something went wrong. Please try again.', isError: true };
+
+  it.each(unreadable)('ends the code request with a message for $name, keeping the input and the button', async ({ body }) => {
+    overrideEndpoint(server, 'POST', 'user/otp/request', { body, once: true });
+    const auth = putController();
+    await requestCode(auth, { email: 'layla@example.com' });
+    expect(snackbar()).toEqual(sorry);
+    expect([navigator.currentRoute, auth.emailController.text, auth.busy.isBusy]).toEqual(['/login', 'layla@example.com', false]);
+    await auth.sendOtpOnTap();
+    expect(navigator.currentRoute).toBe('/otp_verify');
+  });
+
+  it.each(unreadableWithData)('ends the verification with a message for $name, storing nothing', async ({ body }) => {
+    const auth = putController();
+    await requestCode(auth, { phone: '501234567' });
+    overrideEndpoint(server, 'POST', 'user/otp/verify', { body, once: true });
+    await auth.otpVerifyOnTap(demoOtpCode);
+    expect(snackbar()).toEqual(sorry);
+    expect([navigator.currentRoute, store.writes, auth.busy.isBusy]).toEqual(['/otp_verify', [], false]);
+  });
+
+  it.each(unreadableWithData)('ends profile completion with a message for $name, keeping the form', async ({ body }) => {
+    overrideEndpoint(server, 'POST', 'user/profile/save', { body, once: true });
+    const auth = putController();
+    auth.firstNameController.text = 'Sara';
+    await auth.completeInfoOnTap();
+    expect(snackbar()).toEqual(sorry);
+    expect([auth.firstNameController.text, store.writes, auth.busy.isBusy]).toEqual(['Sara', [], false]);
+  });
+});
+
 describe('the stored sign-in', () => {
   it('stores "IS_LOGIN", "USER_DATA" and "AUTH_TOKEN" in that order after a verification, then opens the location step', async () => {
     const auth = putController();
@@ -129,27 +188,51 @@ describe('the stored sign-in', () => {
     expect(navigator.pages.map((page) => page.name)).toEqual(['/access_location']);
   });
 
-  it('signs in with "{}" and an empty token when the verification reply has no data; the next start sends no token', async () => {
-    overrideEndpoint(server, 'POST', 'user/otp/verify', { body: { message: 'Welcome', status: '1' } });
+  it.each([
+    { name: 'no data', body: { message: 'Welcome', status: '1' } },
+    { name: 'an empty token', body: { status: '1', data: { token: '', user: { id: 7, f_name: 'Sara' } } } },
+    { name: 'no token', body: { status: '1', data: { user: { id: 7, f_name: 'Sara' } } } },
+    { name: 'no user id', body: { status: '1', data: { token: 'abc', user: { f_name: 'Sara' } } } },
+    { name: 'no user', body: { status: '1', data: { token: 'abc' } } },
+  ])('a verification reply with status "1" and $name warns, stores nothing and keeps the code screen', async ({ body }) => {
+    overrideEndpoint(server, 'POST', 'user/otp/verify', { body });
     const auth = putController();
     await requestCode(auth, { email: 'new@example.com' });
     await auth.otpVerifyOnTap('1234');
+    expect(snackbar()).toEqual({ message: 'Sorry, something went wrong. Please try again.', isError: true });
+    expect(store.writes).toEqual([]);
+    expect([auth.isSignedIn, auth.userModel.id]).toEqual([false, undefined]);
+    expect(navigator.currentRoute).toBe('/otp_verify');
+  });
 
-    expect(store.writes).toEqual([
-      ['IS_LOGIN', 'true'],
-      ['USER_DATA', '{}'],
-      ['AUTH_TOKEN', ''],
-    ]);
-    expect(auth.userModel.id).toBeUndefined();
-    expect(navigator.currentRoute).toBe('/access_location');
+  it('undoes the sign-in, warns and stays signed out when the secure write of the token fails', async () => {
+    const settings = new MemoryKeyValueStore();
+    const secrets = new RefusingStore();
+    await SharedPreferenceUtils.initializePreference({ settings, secrets });
+    const auth = putController();
+    await requestCode(auth, { phone: '501234567' });
+    await auth.otpVerifyOnTap(demoOtpCode);
+    expect(snackbar()).toEqual({ message: 'Sorry, something went wrong. Please try again.', isError: true });
+    expect(settings.writes.map(([key]) => key)).toEqual(['IS_LOGIN', 'USER_DATA', 'IS_LOGIN', 'USER_DATA']);
+    expect([...settings.values.keys(), ...secrets.values.keys()]).toEqual([]);
+    expect(['IS_LOGIN', 'USER_DATA', 'AUTH_TOKEN'].map((key) => SharedPreferenceUtils.getString(key as 'IS_LOGIN'))).toEqual(['', '', '']);
+    expect([auth.isSignedIn, auth.userModel.id]).toEqual([false, undefined]);
+    expect(navigator.currentRoute).toBe('/otp_verify');
+  });
 
-    container.reset();
-    log.sent.length = 0;
-    await openStore(Object.fromEntries(store.values));
-    const restarted = putController();
-    await vi.waitFor(() => expect(paths()).toContain('user/profile'));
-    expect(restarted.userModel.toJson().id).toBeNull();
-    expect(sent()[0].authorization).toBeNull();
+  it.each([
+    { name: 'no token is stored', secrets: () => new MemoryKeyValueStore() },
+    { name: 'the secure store cannot be read (a restored backup)', secrets: () => new UnreadableStore() },
+  ])('a later start with "IS_LOGIN" but $name starts signed out and removes the stale sign-in', async ({ secrets }) => {
+    const settings = new MemoryKeyValueStore();
+    settings.values.set('IS_LOGIN', 'true');
+    settings.values.set('USER_DATA', '{"id":1,"f_name":"Layla"}');
+    settings.values.set('LANGUAGE', 'ar');
+    await SharedPreferenceUtils.initializePreference({ settings, secrets: secrets() });
+    const auth = putController();
+    expect([auth.isSignedIn, auth.userModel.id, firstRoute()]).toEqual([false, undefined, '/splash']);
+    await vi.waitFor(() => expect([...settings.values.keys()]).toEqual(['LANGUAGE']));
+    expect(paths()).toEqual([]);
   });
 
   it('stores nothing and opens profile completion for a new customer (status "0")', async () => {
@@ -189,8 +272,11 @@ describe('the stored sign-in', () => {
     expect(navigator.pages.map((page) => page.name)).toEqual(['/access_location']);
   });
 
-  it('a profile-completion reply with a user but no token warns and stores nothing', async () => {
-    overrideEndpoint(server, 'POST', 'user/profile/save', { body: { message: 'Saved', status: '1', data: { user: { id: 9, f_name: 'Sara' } } } });
+  it.each([
+    { name: 'a user but no token', data: { user: { id: 9, f_name: 'Sara' } } },
+    { name: 'a token but no user id', data: { token: 'abc', user: { f_name: 'Sara' } } },
+  ])('a profile-completion reply with $name warns and stores nothing', async ({ data }) => {
+    overrideEndpoint(server, 'POST', 'user/profile/save', { body: { message: 'Saved', status: '1', data } });
     const auth = putController();
     auth.firstNameController.text = 'Sara';
     await auth.completeInfoOnTap();
@@ -272,7 +358,7 @@ describe('sign-out', () => {
   });
 
   it('without a user id signs out on the device and sends nothing', async () => {
-    await openStore({ IS_LOGIN: 'true', AUTH_TOKEN: '', USER_DATA: '{}' });
+    await openStore({ IS_LOGIN: 'true', AUTH_TOKEN: 'stale-token', USER_DATA: '{}' });
     overrideEndpoint(server, 'GET', 'user/profile', { status: 401, body: { error: 'Unauthenticated.' } });
     const auth = putController();
     await vi.waitFor(() => expect(paths()).toContain('user/profile'));

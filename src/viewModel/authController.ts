@@ -16,6 +16,7 @@ import { hideKeyboard } from '../utils/keyboard';
 import { logCaughtException } from '../utils/logger';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
 import { showSnackBar } from '../utils/snackbar';
+import type { InternationalNumber } from '../utils/digits';
 import { doubleText } from '../utils/utils';
 import { ValidationMethod } from '../utils/validationMethod';
 import { TextEditingController } from '../utils/textEditingController';
@@ -24,6 +25,7 @@ import { SettingController } from './settingController';
 
 export const defaultDialCode = '+966';
 export const saveLocationDelayMs = 2000;
+const signInKeys = ['IS_LOGIN', 'USER_DATA', 'AUTH_TOKEN'] as const;
 
 function warn(key: string): void {
   showSnackBar(tr(key));
@@ -91,9 +93,18 @@ export class AuthController implements Controller {
     this.restoreSignIn();
   }
 
-  /** Reads the stored sign-in (at start); an unreadable user starts with an empty one. */
+  /**
+   * Reads the stored sign-in (at start); an unreadable user starts with an empty one. A stored
+   * sign-in whose token cannot be read (also after a restored backup, which keeps the preferences
+   * but not the keys of the secure store) is removed, and the app starts signed out.
+   */
   restoreSignIn(): void {
-    this.isSignedIn = SharedPreferenceUtils.getBool('IS_LOGIN');
+    const isLogin = SharedPreferenceUtils.getBool('IS_LOGIN');
+    if (isLogin && SharedPreferenceUtils.getString('AUTH_TOKEN') === '') {
+      SharedPreferenceUtils.remove(...signInKeys).catch((error: unknown) => logCaughtException('RESTORE SIGN IN', error));
+      return;
+    }
+    this.isSignedIn = isLogin;
     const stored = SharedPreferenceUtils.getString('USER_DATA');
     if (stored === '') return;
     try {
@@ -152,6 +163,11 @@ export class AuthController implements Controller {
         warn('please_enter_phone_or_email');
         return;
       }
+      // A plus left in the field is a country's code that was never completed.
+      if (email === '' && phone.startsWith('+')) {
+        warn('please_enter_valid_phone_number');
+        return;
+      }
       if (email !== '') {
         const refusal = ValidationMethod.validateUserName(email);
         if (refusal !== null) {
@@ -186,8 +202,7 @@ export class AuthController implements Controller {
         warn('otp_you_entered_is_incorrect');
         return;
       }
-      await this.storeSignIn(reply.data?.token, reply.data?.user);
-      await navigatePage('/access_location');
+      if (await this.storeSignIn(reply.data?.token, reply.data?.user)) await navigatePage('/access_location');
     });
   }
 
@@ -203,12 +218,7 @@ export class AuthController implements Controller {
       });
       const reply = recordOf(response, LoginResModel);
       if (!reply) return;
-      if (reply.data?.token === undefined) {
-        warn('sorry_something_went_wrong');
-        return;
-      }
-      await this.storeSignIn(reply.data.token, reply.data.user);
-      await navigatePage('/access_location');
+      if (await this.storeSignIn(reply.data?.token, reply.data?.user)) await navigatePage('/access_location');
     });
   }
 
@@ -273,6 +283,17 @@ export class AuthController implements Controller {
     this.dialCode = value;
   }
 
+  /**
+   * A number typed or pasted with its country's code (as `read` finds it): that code becomes the
+   * dial code and the field keeps the national digits.
+   */
+  readPhoneNumber(read: (text: string) => InternationalNumber | null): void {
+    const international = read(this.phoneController.text);
+    if (international === null) return;
+    this.changeDialCode(international.dialCode);
+    this.phoneController.text = international.national;
+  }
+
   changeCheckTermCondition(value?: boolean | null): void {
     this.isCheckTermCondition = value ?? false;
   }
@@ -302,16 +323,32 @@ export class AuthController implements Controller {
     this.signInState += 1;
   }
 
-  /** The three values in their order, each write finished before the next; the user last. */
-  private async storeSignIn(token: string | undefined, user: UserModel | undefined): Promise<void> {
+  /**
+   * The three values in their order, each write finished before the next; the user last. A sign-in
+   * without a token or a user id is refused (every later call would answer 401), and one whose
+   * writes fail is undone: either way nothing stays stored and the customer is told.
+   */
+  private async storeSignIn(token: string | undefined, user: UserModel | undefined): Promise<boolean> {
+    if (!token || user?.id === undefined) {
+      warn('sorry_something_went_wrong');
+      return false;
+    }
     this.signInChanged();
-    await SharedPreferenceUtils.setBool('IS_LOGIN', true);
-    await SharedPreferenceUtils.setString('USER_DATA', user ? storedUserDataText(user) : '{}');
-    await SharedPreferenceUtils.setString('AUTH_TOKEN', token ?? '');
+    try {
+      await SharedPreferenceUtils.setBool('IS_LOGIN', true);
+      await SharedPreferenceUtils.setString('USER_DATA', storedUserDataText(user));
+      await SharedPreferenceUtils.setString('AUTH_TOKEN', token);
+    } catch (error) {
+      logCaughtException('STORE SIGN IN', error);
+      await SharedPreferenceUtils.remove(...signInKeys).catch((failure: unknown) => logCaughtException('UNDO SIGN IN', failure));
+      warn('sorry_something_went_wrong');
+      return false;
+    }
     runInAction(() => {
-      this.userModel = user ?? new UserModel();
+      this.userModel = user;
       this.isSignedIn = true;
     });
+    return true;
   }
 
   private async signOutLocally(): Promise<void> {

@@ -5,18 +5,25 @@ import { container, type Controller } from './container';
 export class ConnectivityController implements Controller {
   isConnected = true;
   private unsubscribe: (() => void) | null = null;
+  // Counts the monitor's reports, so a read of the state that a report overtook is dropped.
+  private reports = 0;
 
   static get to(): ConnectivityController {
     return container.find(ConnectivityController);
   }
 
   constructor(private readonly monitor: ConnectivityMonitor = connectivityMonitor) {
-    makeAutoObservable<ConnectivityController, 'monitor' | 'unsubscribe'>(this, { monitor: false, unsubscribe: false });
+    makeAutoObservable<ConnectivityController, 'monitor' | 'unsubscribe' | 'reports'>(this, { monitor: false, unsubscribe: false, reports: false });
   }
 
+  /** Follows the monitor's reports, and reads the state once: an app started offline shows the guard at once. */
   onInit(): void {
     this.isConnected = true;
-    this.unsubscribe = this.monitor.subscribe((connected) => this.setConnected(connected));
+    this.unsubscribe = this.monitor.subscribe((connected) => {
+      this.reports += 1;
+      this.setConnected(connected);
+    });
+    void this.recheck();
   }
 
   setConnected(connected: boolean): void {
@@ -25,7 +32,14 @@ export class ConnectivityController implements Controller {
 
   /** Re-reads the device's state (the no-connection page's "try_again"). */
   async recheck(): Promise<void> {
-    this.setConnected(await this.monitor.current());
+    const reportsBefore = this.reports;
+    let connected: boolean;
+    try {
+      connected = await this.monitor.current();
+    } catch {
+      return;
+    }
+    if (reportsBefore === this.reports) this.setConnected(connected);
   }
 
   onClose(): void {

@@ -8,6 +8,7 @@ import { searchCountries, shownName, type CountryCode } from './countryCodes';
 import { CloseIcon, SearchIcon } from './InlineIcons';
 import './sharedElements.css';
 import './countryPickerDialog.css';
+import { fieldLimits } from '../utils/fieldLimits';
 
 const grey = AppColors.greyS500;
 
@@ -44,6 +45,7 @@ const CountryPickerDialog = observer(function CountryPickerDialog({ onClose }: {
           className="text-field__input country-picker__search"
           type="search"
           aria-label="Search"
+          maxLength={fieldLimits.search}
           value={search}
           onChange={(event) => setSearch(event.currentTarget.value)}
         />

@@ -1,10 +1,13 @@
-import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
+import { OTPInput, type SlotProps } from 'input-otp';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
+import { westernDigits } from '../utils/digits';
 import { bySize, h, sp } from '../utils/sizerExt';
 import './customOtpField.css';
 
 export const otpLength = 4;
+// An Arabic keyboard types Arabic-Indic or Persian digits: they are taken as 0 to 9.
+const anyDigits = '^[0-9\u0660-\u0669\u06F0-\u06F9]+$';
 
 function OtpCell({ slot }: { slot: SlotProps }) {
   const filled = slot.char !== null;
@@ -26,7 +29,8 @@ export const CustomOtpField = observer(function CustomOtpField({ onCompleted, la
   const [value, setValue] = useState('');
   const inputRef = useRef<HTMLInputElement>(null);
 
-  const onChange = (next: string) => {
+  const onChange = (typed: string) => {
+    const next = westernDigits(typed);
     setValue(next);
     if (next.length !== otpLength) return;
     onCompleted(next);
@@ -39,8 +43,8 @@ export const CustomOtpField = observer(function CustomOtpField({ onCompleted, la
       value={value}
       onChange={onChange}
       maxLength={otpLength}
-      pattern={REGEXP_ONLY_DIGITS}
-      pasteTransformer={(pasted) => pasted.replace(/\D/g, '')}
+      pattern={anyDigits}
+      pasteTransformer={(pasted) => westernDigits(pasted).replace(/\D/g, '')}
       inputMode="numeric"
       autoComplete="one-time-code"
       pushPasswordManagerStrategy="none"

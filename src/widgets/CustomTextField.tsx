@@ -47,7 +47,7 @@ export interface CustomTextFieldProps {
   validate?: boolean;
   validationType?: ValidationType;
   /** The characters that may be typed, as a regular expression. */
-  allowPattern?: string;
+  allowPattern?: string | RegExp;
   maxLength?: number;
   /** When given, used instead of the filters built from the pattern. */
   inputFormatters?: readonly TextInputFormatter[];
@@ -60,19 +60,16 @@ export interface CustomTextFieldProps {
   onCountryChanged?: (dialCode: string) => void;
 }
 
-/** The filters a field applies, in their order. The default pattern means no filter at all. */
+/** The filters a field applies, in their order. The default pattern means no filter but the length limit. */
 export function fieldFormatters(
   inputFormatters: readonly TextInputFormatter[] | undefined,
-  allowPattern: string,
+  allowPattern: string | RegExp,
   maxLength: number | undefined,
 ): readonly TextInputFormatter[] {
-  if (inputFormatters) return inputFormatters;
-  if (allowPattern === defaultAllowPattern) return [];
-  return [
-    new NoLeadingSpaceFormatter(),
-    ...(maxLength === undefined ? [] : [new LengthLimitingTextInputFormatter(maxLength)]),
-    FilteringTextInputFormatter.allow(allowPattern),
-  ];
+  const limit = maxLength === undefined ? [] : [new LengthLimitingTextInputFormatter(maxLength)];
+  if (inputFormatters) return [...inputFormatters, ...limit];
+  if (allowPattern === defaultAllowPattern) return limit;
+  return [new NoLeadingSpaceFormatter(), ...limit, FilteringTextInputFormatter.allow(allowPattern)];
 }
 
 /** A field's message for its text: "required" when empty, then the e-mail or password rule. */

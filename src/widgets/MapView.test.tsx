@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { MapController, MapMarker } from '../platform/mapProvider/mapModel';
+import { infoWindowContent, type MapController, type MapMarker } from '../platform/mapProvider/mapModel';
 import { MapView } from './MapView';
 
 const center = { latitude: 24.7, longitude: 46.6 };
@@ -83,5 +83,17 @@ describe('MapView without a map key (the plain map)', () => {
     expect(start).toEqual([0, 0]);
     expect(end[0]).toBeCloseTo(0.01 * pxPerDegree, 3);
     expect(lines[0]).toHaveAttribute('stroke-width', '5');
+  });
+});
+
+describe('an info window of the provider map', () => {
+  it.each([
+    { name: 'a plain name', title: 'Al Noor Pharmacy' },
+    { name: 'markup in a name', title: '<img src=x onerror="alert(1)"><b>Sami</b>' },
+    { name: 'an Arabic name', title: 'صيدلية النور & الشفاء' },
+  ])('shows $name as text only', ({ title }) => {
+    const content = infoWindowContent(title);
+    expect(content.textContent).toBe(title);
+    expect(content.children).toHaveLength(0);
   });
 });

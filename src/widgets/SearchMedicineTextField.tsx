@@ -6,6 +6,7 @@ import { h, isTab, sp, w } from '../utils/sizerExt';
 import type { TextEditingController } from '../utils/textEditingController';
 import { CustomSvgImage } from './CustomSvgImage';
 import './searchMedicineTextField.css';
+import { fieldLimits } from '../utils/fieldLimits';
 
 export interface SearchMedicineTextFieldProps {
   /** Only reacts to taps: no typing, no clear button. */
@@ -55,6 +56,7 @@ export const SearchMedicineTextField = observer(function SearchMedicineTextField
         className="search-field__input"
         type="search"
         enterKeyHint="search"
+        maxLength={fieldLimits.search}
         dir={isArabic() ? 'rtl' : 'ltr'}
         value={text}
         placeholder={hint ?? tr('search_medicines_pharmacies')}

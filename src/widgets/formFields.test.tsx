@@ -35,6 +35,8 @@ describe('CustomTextField filters', () => {
     ['letters and blanks keep an inner blank', { allowPattern: '[a-zA-Z ]' }, 'Ali Omar1', 'Ali Omar'],
     ['a length limit from maxLength', { allowPattern: '[0-9]', maxLength: 3 }, '12345', '123'],
     ['given filters replace the pattern', { allowPattern: '[a-z]', inputFormatters: [FilteringTextInputFormatter.allow('[0-9]')] }, 'a1b2', '12'],
+    ['a length limit without a pattern', { maxLength: 3 }, 'abcde', 'abc'],
+    ['a length limit after given filters', { maxLength: 2, inputFormatters: [FilteringTextInputFormatter.allow('[0-9]')] }, 'a1b2c3', '12'],
   ])('%s', async (_case, props, typed, kept) => {
     const { input, controller } = renderField(props);
     await userEvent.type(input, typed);

@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { catalogueReply } from '../../../bench/decodeEntry';
 import { WholeReal, decodeJson, encodeJson } from './jsonCodec';
 import { defineRecord, field } from './jsonFields';
 
@@ -141,28 +144,108 @@ describe('records', () => {
   });
 });
 
-describe('records where code cannot be made', () => {
+describe('the readers made ahead of time', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.resetModules();
   });
 
-  it('read and write the same as everywhere else', async () => {
+  it('are current: made again from the record tables they are the file as committed', async () => {
+    vi.resetModules();
+    const { recordReadersSource } = await import('./recordReadersSource');
+    const committed = readFileSync(resolve('src/networks/json/recordReaders.generated.ts'), 'utf8');
+    // After a change of a record's fields: npm run readers.
+    expect(recordReadersSource()).toBe(committed);
+    const kit = await import('./jsonFields');
+    const { precompiledReaders } = await import('./recordReaders.generated');
+    expect(kit.definedRecords.size).toBeGreaterThan(50);
+    for (const [name, fields] of kit.definedRecords) expect([name, precompiledReaders[name]?.layout]).toEqual([name, kit.layoutHash(kit.fieldLayout(fields))]);
+  });
+
+  interface Reading {
+    fromJson(json: unknown): { toJson(): unknown };
+  }
+
+  /** A record class with the readers made ahead of time, or with none, and the reader of its own modules. */
+  async function recordsOf(load: () => Promise<Reading>, made: boolean) {
+    vi.resetModules();
+    const { precompiledReaders } = await import('./recordReaders.generated');
+    const saved = { ...precompiledReaders };
+    if (!made) for (const name of Object.keys(precompiledReaders)) delete precompiledReaders[name];
+    try {
+      const model = await load();
+      const codec = await import('./jsonCodec');
+      return (text: string) => {
+        const record = model.fromJson(codec.decodeJson(text));
+        return { record, written: codec.encodeJson(record.toJson()) };
+      };
+    } finally {
+      Object.assign(precompiledReaders, saved);
+    }
+  }
+
+  const failure = (read: () => unknown): string => {
+    try {
+      read();
+    } catch (error) {
+      return (error as Error).message;
+    }
+    return 'no failure';
+  };
+
+  it.each([
+    {
+      name: 'a catalogue reply (products, their pharmacies and pictures)',
+      load: () => import('../model/categoryProductResModel').then((m) => m.CategoryProductResModel),
+      reply: catalogueReply(3, true),
+      wrong: '{"items":[{"id":"7"}]}',
+    },
+    {
+      name: 'a cart reply, with the second keys of its amounts',
+      load: () => import('../model/cartResModel').then((m) => m.CartResModel),
+      reply: '{"cart_items":[{"store_id":1,"item_discount":2.0,"store_tax":1,"total":null,"store_total":9.5,"items":[{"item_id":7,"name":"A"}]}]}',
+      wrong: '{"cart_items":[{"item_discount":"2"}]}',
+    },
+    {
+      name: 'a verification reply whose data is read only with status "1"',
+      load: () => import('../model/otpVerifyResModel').then((m) => m.OtpVerifyResModel),
+      reply: '{"status":"1","data":{"token":"t","user":{"id":1,"f_name":"نور"}}}',
+      wrong: '{"status":"1","data":{"token":5}}',
+    },
+    {
+      name: 'an order with fields that are never read',
+      load: () => import('../model/checkoutSuccessOrderResModel').then((m) => m.CheckoutSuccessOrderResModel),
+      reply: '{"orders":[{"id":3,"service_fee":5,"tip":1.0}]}',
+      wrong: '{"orders":[{"id":"3"}]}',
+    },
+  ])('read $name as the plain loop does, and fail the same', async ({ load, reply, wrong }) => {
+    const fast = await recordsOf(load, true);
+    const slow = await recordsOf(load, false);
+    const [a, b] = [fast(reply), slow(reply)];
+    expect({ ...a.record }).toEqual({ ...b.record });
+    expect(Object.keys(a.record)).toEqual(Object.keys(b.record));
+    expect(a.written).toBe(b.written);
+    expect(failure(() => fast(wrong))).toMatch(/must be/);
+    expect(failure(() => fast(wrong))).toBe(failure(() => slow(wrong)));
+  });
+
+  it('need no code made from text', async () => {
     const blocked = vi.fn(function Function(): never {
       throw new EvalError('code generation from strings disallowed');
     });
     vi.resetModules();
     vi.stubGlobal('Function', blocked);
-    const kit = await import('./jsonFields');
-    const Slow = kit.defineRecord('Probe', { ...probeFields, inner: kit.field.record(Inner) }, probeWriteOrder);
+    const { CategoryProductResModel } = await import('../model/categoryProductResModel');
+    const read = CategoryProductResModel.fromJson(decodeJson(catalogueReply(2, false)));
     vi.unstubAllGlobals();
-    expect(blocked).toHaveBeenCalled();
-    const reply = '{"n":1.0,"second":"b","form":2.0,"inner":{"id":2},"oneOrMany":{"id":3},"open":1,"texts":["a"],"neverRead":1}';
-    const fast = read(reply);
-    const slow = Slow.fromJson(decodeJson(reply));
-    expect({ ...slow }).toEqual({ ...fast });
-    expect(encodeJson(slow.toJson())).toBe(encodeJson(fast.toJson()));
-    expect(new Slow({ t: 'x' })).toMatchObject({ t: 'x', n: undefined });
-    expect(() => Slow.fromJson({ n: 'x' })).toThrow(new TypeError('Probe: "n" must be a number, got a text'));
+    expect(blocked).not.toHaveBeenCalled();
+    expect(read.items).toHaveLength(2);
+  });
+
+  it('are not used for a record whose fields differ from those they were made for', async () => {
+    vi.resetModules();
+    const kit = await import('./jsonFields');
+    class Address extends kit.defineRecord('Address', { id: kit.field.text(), extra: kit.field.number() }) {}
+    expect({ ...Address.fromJson({ id: 'a', extra: 2 }) }).toEqual({ id: 'a', extra: 2 });
   });
 });

@@ -1,6 +1,7 @@
 // The field kit: a record is a table of fields, each a kind read from one JSON key (or the first
 // of two) and written back under a key in the record's write order.
 import { WholeReal, isJsonNumber, textForm, type JsonNumber } from './jsonCodec';
+import { precompiledReaders } from './recordReaders.generated';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -118,6 +119,7 @@ export function wrongKind(record: string, key: string, expected: string, value: 
 }
 
 const noValue = (): undefined => undefined;
+const readerFills: Record<string, unknown> = Object.freeze({});
 const writtenNull = (): null => null;
 const same = <T>(value: T): T => value;
 
@@ -207,7 +209,7 @@ export const field = {
     }, writeList),
 };
 
-interface CompiledField {
+export interface CompiledField {
   readonly name: string;
   readonly key: string;
   readonly alternativeKey: string | undefined;
@@ -256,12 +258,13 @@ export function defineRecord<S extends FieldTable>(recordName: string, table: S,
     static readonly recordName = recordName;
 
     constructor(init?: Record<string, unknown>) {
-      setFields(this as unknown as Record<string, unknown>, init);
+      // The reader sets every field itself, in the same order.
+      if (init !== readerFills) setFields(this as unknown as Record<string, unknown>, init);
     }
 
-    static fromJson(this: new () => JsonRecordBase, json: unknown): JsonRecordBase {
+    static fromJson(this: new (init?: Record<string, unknown>) => JsonRecordBase, json: unknown): JsonRecordBase {
       if (!isJsonObject(json)) throw new TypeError(`${recordName}: expected a JSON object, got ${kindOf(json)}`);
-      const made = new this();
+      const made = new this(readerFills);
       readFields(json, made as unknown as Record<string, unknown>);
       return made;
     }
@@ -282,7 +285,31 @@ export function defineRecord<S extends FieldTable>(recordName: string, table: S,
 }
 
 type FieldSetter = (made: Record<string, unknown>, init: Record<string, unknown> | undefined) => void;
-type Reader = (json: JsonObject, made: Record<string, unknown>) => void;
+export type Reader = (json: JsonObject, made: Record<string, unknown>) => void;
+
+/** A record's reader code, made ahead of time for its field layout (named by `layoutHash`). */
+export interface PrecompiledReader {
+  readonly layout: string;
+  readonly read: (fields: readonly CompiledField[], recordName: string) => Reader;
+}
+
+/** What the made code depends on: each field's name, alternative key, whether it is read, whether it has a test. */
+export function fieldLayout(fields: readonly CompiledField[]): string {
+  return fields.map((compiled) => [compiled.name, compiled.alternativeKey ?? '', compiled.read ? 1 : 0, compiled.readWhen ? 1 : 0].join(':')).join(',');
+}
+
+/** A short name of a layout (FNV-1a), so that made code written for another layout is never used. */
+export function layoutHash(layout: string): string {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < layout.length; index += 1) {
+    hash ^= layout.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return `${(hash >>> 0).toString(36)}${layout.length.toString(36)}`;
+}
+
+/** Every record defined so far with its fields, for making their code ahead of time. */
+export const definedRecords = new Map<string, readonly CompiledField[]>();
 
 function readField(compiled: CompiledField, json: JsonObject, recordName: string): unknown {
   let key = compiled.key;
@@ -295,41 +322,21 @@ function readField(compiled: CompiledField, json: JsonObject, recordName: string
   return compiled.parse(value, recordName, key);
 }
 
-// The constructor and reader are made as code with one property access per field: V8 then keeps
-// records compact and each access fast (a loop over the names costs several times more). The
-// names are our own table keys, written as string literals. Where making code is not allowed,
-// the same loops run as they stand.
 function compileFieldSetter(fields: readonly CompiledField[]): FieldSetter {
-  const body = fields.map((compiled) => `made[${JSON.stringify(compiled.name)}] = init === undefined ? undefined : init[${JSON.stringify(compiled.name)}];`);
-  return compileOr(['made', 'init'], body.join('\n'), [], (made, init) => {
+  return (made, init) => {
     for (const compiled of fields) made[compiled.name] = init === undefined ? undefined : init[compiled.name];
-  });
+  };
 }
 
+// A record's reader is code with one property access per field, made ahead of time (npm run
+// readers): V8 then keeps records compact and each access fast (a loop over the names costs
+// several times more), and the page needs no code made from text. A record without made code for
+// its layout, such as one defined in a test, runs the same loop as it stands.
 function compileReader(fields: readonly CompiledField[], recordName: string): Reader {
-  const body = fields.map((compiled, index) => {
-    const field = `fields[${index}]`;
-    const lines = [compiled.read ? `key = ${JSON.stringify(compiled.key)}; value = json[key];` : 'key = undefined; value = undefined;'];
-    if (compiled.alternativeKey !== undefined) {
-      lines.push(`if (value === null || value === undefined) { key = ${JSON.stringify(compiled.alternativeKey)}; value = json[key]; }`);
-    }
-    const skipped = compiled.readWhen === undefined ? '' : ` || !${field}.readWhen(json)`;
-    lines.push(
-      `made[${JSON.stringify(compiled.name)}] = value === null || value === undefined${skipped} ? ${field}.absent() : ${field}.parse(value, recordName, key);`,
-    );
-    return lines.join('\n');
-  });
-  return compileOr(['json', 'made'], `let key, value;\n${body.join('\n')}`, [['fields', fields], ['recordName', recordName]], (json, made) => {
-    for (const compiled of fields) made[compiled.name] = readField(compiled, json, recordName);
-  });
-}
-
-function compileOr<F>(parameters: readonly string[], body: string, scope: readonly (readonly [string, unknown])[], fallback: F): F {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the code is made from our own field names only
-    const make = new Function(...scope.map(([name]) => name), `return function (${parameters.join(', ')}) {\n${body}\n};`) as (...values: unknown[]) => F;
-    return make(...scope.map(([, value]) => value));
-  } catch {
-    return fallback;
-  }
+  if (!definedRecords.has(recordName)) definedRecords.set(recordName, fields);
+  const made = precompiledReaders[recordName];
+  if (made?.layout === layoutHash(fieldLayout(fields))) return made.read(fields, recordName);
+  return (json, record) => {
+    for (const compiled of fields) record[compiled.name] = readField(compiled, json, recordName);
+  };
 }

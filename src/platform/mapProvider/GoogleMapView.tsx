@@ -9,6 +9,7 @@ import {
   defaultPinPath,
   defaultPinSize,
   hueColor,
+  infoWindowContent,
   runCameraAnimation,
   type CameraPosition,
   type MapMarker,
@@ -144,7 +145,7 @@ export default function GoogleMapView(props: MapViewProps) {
         const anchor = marker.anchor ?? defaultMarkerAnchor;
         const height = marker.icon?.height ?? defaultPinSize.height;
         infoWindow.current ??= new google.maps.InfoWindow();
-        infoWindow.current.setContent(marker.infoWindow.title);
+        infoWindow.current.setContent(infoWindowContent(marker.infoWindow.title));
         infoWindow.current.setOptions({ pixelOffset: new google.maps.Size(0, (windowAnchor.y - anchor.y) * height + height) });
         infoWindow.current.open({ map, anchor: googleMarker });
       });

@@ -137,3 +137,11 @@ export function runCameraAnimation(
     nextFrame(step);
   });
 }
+
+/** An info window's content: the title as text in an element, so a name from the backend never becomes markup. */
+export function infoWindowContent(title: string): HTMLElement {
+  const content = document.createElement('div');
+  content.className = 'map-info-window';
+  content.textContent = title;
+  return content;
+}

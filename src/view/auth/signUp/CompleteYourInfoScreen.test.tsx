@@ -46,7 +46,7 @@ describe('profile completion', () => {
 
   it('after a phone sign-in needs every field, takes letters only in the names and sends the gender in lower case', async () => {
     await openAfter({ phone: '555000111' });
-    await userEvent.type(form().getByLabelText('First name'), 'Sa ra1é');
+    await userEvent.type(form().getByLabelText('First name'), 'Sa1ra!');
     expect(form().getByLabelText('First name')).toHaveValue('Sara');
     await userEvent.type(form().getByLabelText('Last name'), 'Khan');
     await userEvent.click(form().getByRole('button', { name: 'Save' }));
@@ -64,6 +64,40 @@ describe('profile completion', () => {
     await waitFor(() => expect(navigator.pages.map((page) => page.name)).toEqual(['/access_location']));
     expect(await saves()).toEqual([{ f_name: 'Sara', l_name: 'Khan', phone: '555000111', country_code: '+966', gender: 'female', email: 'sara@example.com' }]);
     expect(SharedPreferenceUtils.getBool('IS_LOGIN')).toBe(true);
+  });
+
+  it.each([
+    { name: 'an Arabic name', typed: 'نور الهدى', kept: 'نور الهدى' },
+    { name: 'Arabic with its marks', typed: 'مُحَمَّد', kept: 'مُحَمَّد' },
+    { name: 'accented letters', typed: 'Zoë', kept: 'Zoë' },
+    { name: 'a hyphen', typed: 'Al-Sayed', kept: 'Al-Sayed' },
+    { name: 'two words', typed: 'Mary Ann', kept: 'Mary Ann' },
+    { name: 'apostrophes', typed: "O'Brien N’Dour", kept: "O'Brien N’Dour" },
+    { name: 'digits and symbols (dropped)', typed: 'Sara1٣!@#_', kept: 'Sara' },
+    { name: '60 letters (kept to 50)', typed: 'a'.repeat(60), kept: 'a'.repeat(50) },
+  ])('a name field takes $name', async ({ typed, kept }) => {
+    await openAfter({ phone: '555000111' });
+    await userEvent.click(form().getByLabelText('First name'));
+    await userEvent.paste(typed);
+    expect(form().getByLabelText('First name')).toHaveValue(kept);
+    expect(AuthController.to.firstNameController.text).toBe(kept);
+  });
+
+  it.each([
+    { name: 'hyphens and a plus', typed: 'first-last+rx@my-pharmacy.sa', kept: 'first-last+rx@my-pharmacy.sa', refused: false },
+    { name: 'a subdomain and % _', typed: 'a_b%c@mail.example.co.uk', kept: 'a_b%c@mail.example.co.uk', refused: false },
+    { name: 'blanks and commas (dropped)', typed: 'sa ra,1@example.com', kept: 'sara1@example.com', refused: false },
+    { name: 'no point after the domain', typed: 'sara@example', kept: 'sara@example', refused: true },
+    { name: 'a domain ending in a hyphen', typed: 'sara@example-.com', kept: 'sara@example-.com', refused: true },
+    { name: 'two at signs', typed: 'sara@x@example.com', kept: 'sara@x@example.com', refused: true },
+    { name: '300 characters (kept to 254)', typed: `${'a'.repeat(290)}@example.com`, kept: 'a'.repeat(254), refused: true },
+  ])('the e-mail field takes $name, and the check says whether it is an address', async ({ typed, kept, refused }) => {
+    await openAfter({ phone: '555000111' });
+    await userEvent.click(form().getByLabelText('E-mail address'));
+    await userEvent.paste(typed);
+    expect(form().getByLabelText('E-mail address')).toHaveValue(kept);
+    await userEvent.click(form().getByRole('button', { name: 'Save' }));
+    expect(form().queryByText('Please enter a valid email address') !== null).toBe(refused);
   });
 
   it('after an e-mail sign-in shows the address read-only', async () => {

@@ -4,6 +4,8 @@ import { navigatePage } from '../../../routes/navigatePage';
 import { tr } from '../../../translation/languageTranslation';
 import { ValidationType } from '../../../utils/enums';
 import { hideKeyboard } from '../../../utils/keyboard';
+import { fieldLimits } from '../../../utils/fieldLimits';
+import { emailAllowPattern, nameAllowPattern } from '../../../utils/regexes';
 import { bySize, sp } from '../../../utils/sizerExt';
 import { Utils } from '../../../utils/utils';
 import { AuthController } from '../../../viewModel/authController';
@@ -42,13 +44,15 @@ const CompleteYourInfoScreen = observer(function CompleteYourInfoScreen() {
         <CustomTextField
           label={tr('first_name')}
           hintText={tr('enter_your_first_name')}
-          allowPattern="[a-zA-Z]"
+          allowPattern={nameAllowPattern}
+          maxLength={fieldLimits.name}
           controller={auth.firstNameController}
         />
         <CustomTextField
           label={tr('last_name')}
           hintText={tr('enter_your_last_name')}
-          allowPattern="[a-zA-Z]"
+          allowPattern={nameAllowPattern}
+          maxLength={fieldLimits.name}
           controller={auth.lastNameController}
         />
         <CustomDropdown
@@ -66,7 +70,8 @@ const CompleteYourInfoScreen = observer(function CompleteYourInfoScreen() {
           label={tr('email_address')}
           hintText={tr('enter_your_email')}
           validationType={ValidationType.email}
-          allowPattern="([a-zA-Z0-9_@.])"
+          allowPattern={emailAllowPattern}
+          maxLength={fieldLimits.email}
           keyboardType="email"
           controller={auth.emailController}
           readOnly={auth.loginType === 'email'}

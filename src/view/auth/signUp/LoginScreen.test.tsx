@@ -6,6 +6,7 @@ import { OverlayHost } from '../../../routes/OverlayHost';
 import { PageHost } from '../../../routes/PageHost';
 import { snackBarState } from '../../../utils/snackbar';
 import { putAppControllers } from '../../../viewModel/appControllers';
+import { recordRequests } from '../../../test/requestRecorder';
 import { AuthController } from '../../../viewModel/authController';
 
 beforeAll(() => Promise.all([import('./LoginScreen'), import('../widgets/OtpVerifyScreen')]));
@@ -48,8 +49,8 @@ describe('the login screen', () => {
 
   it('keeps only one of the two fields filled, and drops characters the fields do not take', async () => {
     await openLogin('/onboard');
-    await userEvent.type(emailField(), 'la yla+1@example.com');
-    expect(emailField()).toHaveValue('layla1@example.com');
+    await userEvent.type(emailField(), 'la yla,+1@my-example.com');
+    expect(emailField()).toHaveValue('layla+1@my-example.com');
     await userEvent.type(phoneField(), '5x0 1');
     expect(phoneField()).toHaveValue('501');
     expect(emailField()).toHaveValue('');
@@ -82,5 +83,39 @@ describe('the login screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('+966 501234567')).toBeInTheDocument();
     expect(navigator.pages.map((page) => page.name)).toEqual(['/login', '/otp_verify']);
+  });
+
+  it.each([
+    { name: 'typed national digits', input: '501234567', paste: false, field: '501234567', identifier: '+966 501234567' },
+    { name: 'pasted with its code and separators', input: '+966 50-123-4567', paste: true, field: '501234567', identifier: '+966 501234567' },
+    { name: 'pasted with 00 and its code', input: '00966501234567', paste: true, field: '501234567', identifier: '+966 501234567' },
+    { name: 'pasted with its code and a trunk 0', input: '+966 050 123 4567', paste: true, field: '501234567', identifier: '+966 501234567' },
+    { name: 'typed with another country code', input: '+971501234567', paste: false, field: '501234567', identifier: '+971 501234567' },
+    { name: 'pasted from the UK', input: '+44 7911 123456', paste: true, field: '7911123456', identifier: '+44 7911123456' },
+    { name: 'typed in Arabic-Indic digits', input: '٥٠١٢٣٤٥٦٧', paste: false, field: '501234567', identifier: '+966 501234567' },
+    { name: 'pasted in Persian digits with its code', input: '۰۰۹۶۶۵۰۱۲۳۴۵۶۷', paste: true, field: '501234567', identifier: '+966 501234567' },
+    { name: 'pasted with 20 digits (kept to 15)', input: '12345678901234567890', paste: true, field: '123456789012345', identifier: '+966 123456789012345' },
+  ])('a number $name is sent as its code and national digits', async ({ input, paste, field, identifier }) => {
+    const log = recordRequests();
+    await openLogin('/onboard');
+    AuthController.to.changeCheckTermCondition(true);
+    await userEvent.click(phoneField());
+    if (paste) await userEvent.paste(input);
+    else await userEvent.keyboard(input);
+    expect(phoneField()).toHaveValue(field);
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await screen.findByText(identifier);
+    expect(log.sent.map((request) => request.body)).toEqual([{ identifier, role: 'user' }]);
+  });
+
+  it('refuses a number whose country code is not one, and sends nothing', async () => {
+    const log = recordRequests();
+    await openLogin('/onboard');
+    AuthController.to.changeCheckTermCondition(true);
+    await userEvent.type(phoneField(), '+999 1234');
+    expect(phoneField()).toHaveValue('+9991234');
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(snackBarState.current?.message).toBe('Please enter a valid mobile number');
+    expect(log.sent).toEqual([]);
   });
 });

@@ -13,11 +13,17 @@ import { CustomTextField } from '../../../widgets/CustomTextField';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
 import { Gap } from '../../../widgets/Gap';
 import { FormKey } from '../../../utils/formKey';
+import { PhoneNumberFormatter } from '../../../utils/inputFormatters';
+import { fieldLimits } from '../../../utils/fieldLimits';
+import { readInternationalNumber } from '../../../utils/phoneNumber';
+import { emailAllowPattern } from '../../../utils/regexes';
 import { AuthOrRowWidget } from '../widgets/AuthOrRowWidget';
 import { customAuthAppBar } from '../widgets/customAuthAppBar';
 import { TermsCheckBox } from '../widgets/TermsCheckBox';
 import '../../../widgets/sharedElements.css';
 import './login.css';
+
+const phoneFormatters = [new PhoneNumberFormatter(fieldLimits.phoneDigits)];
 
 /** The routes below which the login screen has no back arrow (besides none at all). */
 const withoutBackArrow = new Set(['', '/access_location', '/dashboard']);
@@ -68,11 +74,12 @@ const LoginScreen = observer(function LoginScreen() {
             hintText={tr('type_your_number_here')}
             validationType={ValidationType.pNumber}
             dialCode={auth.dialCode}
-            allowPattern="[0-9]"
+            inputFormatters={phoneFormatters}
             validate={false}
             controller={auth.phoneController}
             onChanged={(text) => {
               if (text !== '' && auth.emailController.text !== '') auth.emailController.clear();
+              auth.readPhoneNumber(readInternationalNumber);
             }}
             onCountryChanged={(code) => {
               auth.changeDialCode(code);
@@ -85,7 +92,8 @@ const LoginScreen = observer(function LoginScreen() {
             label={tr('email_address')}
             hintText={tr('enter_your_email')}
             validationType={ValidationType.email}
-            allowPattern="([a-zA-Z0-9_@.])"
+            allowPattern={emailAllowPattern}
+            maxLength={fieldLimits.email}
             validate={false}
             keyboardType="email"
             controller={auth.emailController}

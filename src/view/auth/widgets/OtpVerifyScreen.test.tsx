@@ -45,6 +45,9 @@ async function openCodeScreen(fields: { phone?: string; email?: string } = { pho
   await screen.findByRole('heading', { name: 'Enter verification code' });
 }
 
+// A test that reached the location step may still be fetching its map pictures.
+const backendPaths = () => requests.paths().filter((path) => path.startsWith('user/'));
+
 const resendLine = () => screen.getByText(/^Resend code in/);
 
 function tick(seconds: number): void {
@@ -70,10 +73,24 @@ describe('the code screen', () => {
     const field = screen.getByLabelText('Enter verification code');
     await userEvent.type(field, '1a2');
     expect(field).toHaveValue('12');
-    expect(requests.paths()).toEqual([]);
+    expect(backendPaths()).toEqual([]);
     await userEvent.type(field, '34');
     await waitFor(() => expect(navigator.pages.map((page) => page.name)).toEqual(['/access_location']));
-    expect(requests.paths()).toContain('user/otp/verify');
+    expect(backendPaths()).toContain('user/otp/verify');
+  });
+
+  it.each([
+    { name: 'typed in Arabic-Indic digits', type: '١٢٣٤', paste: false },
+    { name: 'typed in Persian digits', type: '۱۲۳۴', paste: false },
+    { name: 'pasted in Arabic-Indic digits', type: '١٢٣٤', paste: true },
+  ])('takes a code $name as the same digits', async ({ type, paste }) => {
+    await openCodeScreen();
+    const field = screen.getByLabelText('Enter verification code');
+    await userEvent.click(field);
+    if (paste) await userEvent.paste(type);
+    else await userEvent.keyboard(type);
+    await waitFor(() => expect(navigator.pages.map((page) => page.name)).toEqual(['/access_location']));
+    expect(requests.sent.find((request) => request.path === 'user/otp/verify')?.body).toEqual({ identifier: '501234567', otp: '1234', role: 'user' });
   });
 
   it('counts down once a second and offers " Resend again" only at 0', async () => {
@@ -91,7 +108,7 @@ describe('the code screen', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Resend again' }));
     await waitFor(() => expect(resendLine()).toHaveTextContent('Resend code in 60 s'));
-    expect(requests.paths()).toEqual(['user/otp/request']);
+    expect(backendPaths()).toEqual(['user/otp/request']);
     expect(snackBarState.current).toMatchObject({ message: 'We sent a one-time code to +966 501234567', isError: false });
     expect(navigator.currentRoute).toBe('/otp_verify');
     tick(1);

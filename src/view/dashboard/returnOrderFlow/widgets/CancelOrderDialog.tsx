@@ -16,6 +16,7 @@ import { SadFaceIcon } from '../../../../widgets/InlineIcons';
 import { OutlinedCustomButton } from '../../../../widgets/OutlinedCustomButton';
 import { ReasonTile, ReasonTiles } from './ReasonTile';
 import './returnSheets.css';
+import { fieldLimits } from '../../../../utils/fieldLimits';
 
 /** Why the order is to be cancelled: a listed reason, or the reason "10" with a typed text. */
 export const ReturnTripDialog = observer(function ReturnTripDialog({ orderId, onClose }: { orderId: string; onClose: () => void }) {
@@ -53,7 +54,7 @@ export const ReturnTripDialog = observer(function ReturnTripDialog({ orderId, on
         <div className="cancel-dialog__other">
           <CustomText text={tr('your_reason_is_not_listed_type_your_reason')} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(9.5, 6.5)) }} />
           <Gap height={8} />
-          <CustomTextField label="" showLabel={false} hintText={tr('other_reason')} controller={otherReasonField} validate={false} />
+          <CustomTextField label="" showLabel={false} hintText={tr('other_reason')} controller={otherReasonField} maxLength={fieldLimits.reason} validate={false} />
         </div>
       )}
       <Gap height={16} />

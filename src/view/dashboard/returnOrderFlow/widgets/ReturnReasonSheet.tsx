@@ -18,6 +18,7 @@ import { OutlinedCustomButton } from '../../../../widgets/OutlinedCustomButton';
 import { ReasonTile, ReasonTiles } from './ReasonTile';
 import '../../../../widgets/sharedElements.css';
 import './returnSheets.css';
+import { fieldLimits } from '../../../../utils/fieldLimits';
 
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 
@@ -56,6 +57,7 @@ export const ReturnReasonSheet = observer(function ReturnReasonSheet({ form, onC
         controller={qtyField}
         keyboardType="number"
         inputFormatters={digitsOnly}
+        maxLength={fieldLimits.quantity}
         readOnly={form.isAllQty}
         validate={false}
         onChanged={(typed) => form.setQty(typed)}
