@@ -1,7 +1,5 @@
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { idText } from '../../../../networks/json/jsonCodec';
 import type { HomeAds } from '../../../../networks/model/homeNewResModel';
 import { ListTileModel } from '../../../../networks/model/onboardModel';
@@ -12,7 +10,13 @@ import { isArabic, tr } from '../../../../translation/languageTranslation';
 import { AppColors, withOpacity } from '../../../../utils/appColors';
 import { h, isTab, w } from '../../../../utils/sizerExt';
 import { CachedImageWidget } from '../../../../widgets/CachedImageWidget';
+import type { CarouselControls } from './BannerCarouselMotion';
 import './homeWidgets.css';
+
+// The carousel's motion (embla and its autoplay) is not needed to draw it: its code is fetched at
+// the first touch or in time for the first turn, and until then the first page stands where the
+// carousel puts it.
+const BannerCarouselMotion = lazy(() => import('./BannerCarouselMotion'));
 
 export const bannerAutoplayDelayMs = 4000;
 // Embla moves by a damped spring, not a timed curve: this duration brings a slide to rest
@@ -79,13 +83,32 @@ export const HomeBannerSection = observer(function HomeBannerSection({ banners, 
  */
 export const BannerPageView = observer(function BannerPageView({ banners, sectionType }: { banners: readonly HomeAds[]; sectionType: string }) {
   const rtl = isArabic();
-  const [autoplay] = useState(() => Autoplay({ delay: bannerAutoplayDelayMs, stopOnInteraction: false }));
-  const [viewport, embla] = useEmblaCarousel({ loop: true, direction: rtl ? 'rtl' : 'ltr', duration: bannerSlideDuration }, [autoplay]);
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  const [moving, setMoving] = useState(false);
+  const [embla, setEmbla] = useState<CarouselControls | null>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   const page = useCurrentPage();
   const onTop = page === null || navigator.topPage?.key === page.key;
   const tablet = isTab();
   const isAds = sectionType === 'ads';
+  const [turnWhenReady, setTurnWhenReady] = useState(false);
+  const touched = useRef(false);
+
+  // Brought by the first turn, the motion makes that turn at once when its page is on top; brought
+  // by a touch, it turns by itself from then on.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (!touched.current) setTurnWhenReady(true);
+      setMoving(true);
+    }, bannerAutoplayDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const onReady = useCallback((controls: CarouselControls | null) => setEmbla(controls), []);
+  const touch = () => {
+    touched.current = true;
+    setMoving(true);
+  };
 
   useEffect(() => {
     if (!embla) return;
@@ -104,9 +127,20 @@ export const BannerPageView = observer(function BannerPageView({ banners, sectio
     else plugin.stop();
   }, [embla, onTop]);
 
+  useEffect(() => {
+    if (!embla || !turnWhenReady) return;
+    setTurnWhenReady(false);
+    if (onTop && embla.scrollSnapList().length > 1) embla.scrollNext();
+  }, [embla, turnWhenReady, onTop]);
+
   return (
     <div className="banner-carousel" data-section-type={sectionType}>
-      <div className="banner-carousel__viewport" ref={viewport}>
+      {moving && viewport && (
+        <Suspense fallback={null}>
+          <BannerCarouselMotion viewport={viewport} rtl={rtl} onReady={onReady} />
+        </Suspense>
+      )}
+      <div className="banner-carousel__viewport" ref={setViewport} onPointerDown={touch}>
         <div className="banner-carousel__track">
           {banners.map((banner, index) => (
             <div key={`${idText(banner.id)}-${index}`} className="banner-carousel__page" aria-roledescription="slide" aria-hidden={index !== currentIndex}>
