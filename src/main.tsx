@@ -13,6 +13,7 @@ import { preloadRoute } from './routes/routeGenerator';
 import { firstRouteFor } from './routes/routeTable';
 import { PushNotificationService } from './service/pushNotificationService';
 import { LanguageTranslation } from './translation/languageTranslation';
+import { nextTask } from './utils/nextTask';
 import { SharedPreferenceUtils } from './utils/sharedPreferenceUtils';
 
 // The first screen's code is fetched while the start runs; the stored sign-in tells which it is.
@@ -40,6 +41,7 @@ async function main(): Promise<void> {
   // The app element's code (React's renderer among it) is evaluated in a task of its own; the
   // page's preload links have fetched it already.
   const { startApp } = await import('./startApp');
+  await nextTask();
   await startApp();
 }
 
