@@ -38,8 +38,10 @@ async function main(): Promise<void> {
   await initializeFirebase();
   await new PushNotificationService().setupLocalNotifications();
   await SharedPreferenceUtils.initializePreference();
-  // The app element's code (React's renderer among it) is evaluated in a task of its own; the
-  // page's preload links have fetched it already.
+  // React's renderer, then the app element's code, each evaluated in a task of its own; the
+  // page's preload links have fetched both already.
+  await import('react-dom/client');
+  await nextTask();
   const { startApp } = await import('./startApp');
   await nextTask();
   await startApp();
