@@ -32,19 +32,27 @@ async function main(): Promise<void> {
     const { startDemoBackend } = await import('./mocks/browser');
     await startDemoBackend();
   }
+  const appCode = loadAppCode();
+  appCode.catch(() => undefined);
   preloadFirstRoute();
   void allowPortraitOnly();
   await LanguageTranslation.loadLocalLanguage();
   await initializeFirebase();
   await new PushNotificationService().setupLocalNotifications();
   await SharedPreferenceUtils.initializePreference();
-  // React's renderer, then the app element's code, each evaluated in a task of its own; the
-  // page's preload links have fetched both already.
+  const { startApp } = await appCode;
+  await startApp();
+}
+
+// The code of the last steps is evaluated while the steps before them wait on their reads: React's
+// renderer, then the app element's code, each in a task of its own (the page's preload links have
+// fetched both). Evaluating it runs no step.
+async function loadAppCode(): Promise<typeof import('./startApp')> {
   await import('react-dom/client');
   await nextTask();
-  const { startApp } = await import('./startApp');
+  const code = await import('./startApp');
   await nextTask();
-  await startApp();
+  return code;
 }
 
 void main();

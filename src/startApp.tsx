@@ -1,4 +1,4 @@
-import { startTransition, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { ScreenErrorBoundary } from './routes/ScreenErrorBoundary';
@@ -25,15 +25,11 @@ export async function startApp(): Promise<void> {
     const { startOnLongList } = await import('./showcase/LongListFixture');
     startOnLongList();
   }
-  // Drawn as a transition, the first draw gives way to the browser every few milliseconds instead
-  // of holding the page for all of it.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <ScreenErrorBoundary name="app">
-          <MyApp />
-        </ScreenErrorBoundary>
-      </StrictMode>,
-    ),
+  root.render(
+    <StrictMode>
+      <ScreenErrorBoundary name="app">
+        <MyApp />
+      </ScreenErrorBoundary>
+    </StrictMode>,
   );
 }
