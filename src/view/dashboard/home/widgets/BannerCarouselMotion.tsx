@@ -5,7 +5,7 @@ import { bannerAutoplayDelayMs, bannerSlideDuration } from './HomeBannerSection'
 
 export type CarouselControls = NonNullable<UseEmblaCarouselType[1]>;
 
-/** Sets the banner carousel in motion on its drawn viewport, and hands its controls back. */
+/** Sets the banner carousel in motion on its drawn viewport, and hands its controls back; the carousel plays it. */
 export default function BannerCarouselMotion({
   viewport,
   rtl,
@@ -15,7 +15,7 @@ export default function BannerCarouselMotion({
   rtl: boolean;
   onReady: (embla: CarouselControls | null) => void;
 }) {
-  const [autoplay] = useState(() => Autoplay({ delay: bannerAutoplayDelayMs, stopOnInteraction: false }));
+  const [autoplay] = useState(() => Autoplay({ delay: bannerAutoplayDelayMs, stopOnInteraction: false, playOnInit: false }));
   const [attach, embla] = useEmblaCarousel({ loop: true, direction: rtl ? 'rtl' : 'ltr', duration: bannerSlideDuration }, [autoplay]);
 
   useEffect(() => {

@@ -13,9 +13,9 @@ import { CachedImageWidget } from '../../../../widgets/CachedImageWidget';
 import type { CarouselControls } from './BannerCarouselMotion';
 import './homeWidgets.css';
 
-// The carousel's motion (embla and its autoplay) is not needed to draw it: its code is fetched at
-// the first touch or in time for the first turn, and until then the first page stands where the
-// carousel puts it.
+// The carousel's motion (embla and its autoplay) is not needed to draw it: its code is fetched once
+// a picture of the carousel is shown, at the first touch, or after the time of one page at the
+// latest, and until then the first page stands where the carousel puts it.
 const BannerCarouselMotion = lazy(() => import('./BannerCarouselMotion'));
 
 export const bannerAutoplayDelayMs = 4000;
@@ -91,24 +91,26 @@ export const BannerPageView = observer(function BannerPageView({ banners, sectio
   const onTop = page === null || navigator.topPage?.key === page.key;
   const tablet = isTab();
   const isAds = sectionType === 'ads';
-  const [turnWhenReady, setTurnWhenReady] = useState(false);
-  const touched = useRef(false);
+  const firstTurnAt = useRef(Number.POSITIVE_INFINITY);
+  const firstTurnDone = useRef(false);
 
-  // Brought by the first turn, the motion makes that turn at once when its page is on top; brought
-  // by a touch, it turns by itself from then on.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      if (!touched.current) setTurnWhenReady(true);
-      setMoving(true);
-    }, bannerAutoplayDelayMs);
-    return () => clearTimeout(timer);
+    firstTurnAt.current = performance.now() + bannerAutoplayDelayMs;
   }, []);
 
+  useEffect(() => {
+    if (!viewport || moving) return;
+    const bring = () => setMoving(true);
+    const timer = setTimeout(bring, bannerAutoplayDelayMs);
+    // A picture's load does not bubble, but it passes the viewport on its way down.
+    viewport.addEventListener('load', bring, { capture: true, once: true });
+    return () => {
+      clearTimeout(timer);
+      viewport.removeEventListener('load', bring, { capture: true });
+    };
+  }, [viewport, moving]);
+
   const onReady = useCallback((controls: CarouselControls | null) => setEmbla(controls), []);
-  const touch = () => {
-    touched.current = true;
-    setMoving(true);
-  };
 
   useEffect(() => {
     if (!embla) return;
@@ -123,15 +125,29 @@ export const BannerPageView = observer(function BannerPageView({ banners, sectio
     const plugin = embla?.plugins().autoplay;
     // The plugin never starts for a single page; played then, it would fail.
     if (!plugin || embla.scrollSnapList().length < 2) return;
-    if (onTop) plugin.play();
-    else plugin.stop();
+    if (!onTop) {
+      firstTurnDone.current = true;
+      plugin.stop();
+      return;
+    }
+    // The first turn keeps its time from when the carousel was drawn, however late the motion came.
+    const turnFirst = () => {
+      firstTurnDone.current = true;
+      embla.scrollNext();
+      plugin.play();
+    };
+    if (firstTurnDone.current) {
+      plugin.play();
+      return;
+    }
+    const wait = firstTurnAt.current - performance.now();
+    if (wait <= 0) {
+      turnFirst();
+      return;
+    }
+    const timer = setTimeout(turnFirst, wait);
+    return () => clearTimeout(timer);
   }, [embla, onTop]);
-
-  useEffect(() => {
-    if (!embla || !turnWhenReady) return;
-    setTurnWhenReady(false);
-    if (onTop && embla.scrollSnapList().length > 1) embla.scrollNext();
-  }, [embla, turnWhenReady, onTop]);
 
   return (
     <div className="banner-carousel" data-section-type={sectionType}>
@@ -140,7 +156,7 @@ export const BannerPageView = observer(function BannerPageView({ banners, sectio
           <BannerCarouselMotion viewport={viewport} rtl={rtl} onReady={onReady} />
         </Suspense>
       )}
-      <div className="banner-carousel__viewport" ref={setViewport} onPointerDown={touch}>
+      <div className="banner-carousel__viewport" ref={setViewport} onPointerDown={() => setMoving(true)}>
         <div className="banner-carousel__track">
           {banners.map((banner, index) => (
             <div key={`${idText(banner.id)}-${index}`} className="banner-carousel__page" aria-roledescription="slide" aria-hidden={index !== currentIndex}>
