@@ -214,10 +214,11 @@ test.describe('in Arabic', () => {
     await expect(home.getByRole('heading', { name: 'عروض خاصة' })).toBeVisible();
     await shot(page, testInfo, 'home-top-ar');
 
-    // The second page waits on the left in Arabic, and slides in from there.
+    // The second page lies left of the first in Arabic, and slides in from there. (Compared with the
+    // first page, not the view: on a slow run the carousel may have turned already.)
     const pages = home.locator('.banner-carousel').first().locator('.banner-carousel__page');
     const viewport = (await home.locator('.banner-carousel__viewport').first().boundingBox())!;
-    expect((await pages.nth(1).boundingBox())!.x).toBeLessThan(viewport.x);
+    expect((await pages.nth(1).boundingBox())!.x).toBeLessThan((await pages.nth(0).boundingBox())!.x);
     await expect.poll(async () => Math.round((await pages.nth(1).boundingBox())!.x - viewport.x), { timeout: 7000 }).toBe(0);
 
     await home.getByRole('heading', { name: 'الأساسيات اليومية' }).scrollIntoViewIfNeeded();

@@ -5,6 +5,7 @@ import { server } from '../mocks/node';
 import { MemoryFileCache, setImageFileCache, type FileCache } from '../platform/fileSystem';
 import { CachedImageWidget, imagePlaceholderAsset } from './CachedImageWidget';
 import { recordRequests, type RequestLog } from '../test/requestRecorder';
+import { useStylesheets } from '../test/stylesheets';
 
 const pictureUrl = 'https://cdn.example/p/1.png';
 let requests: RequestLog;
@@ -46,9 +47,13 @@ describe('CachedImageWidget', () => {
     expect(requests.sent.map((request) => request.url)).toEqual([pictureUrl]);
   });
 
-  it('a large picture waits in a box 200 high', () => {
-    const { container } = render(<CachedImageWidget url={pictureUrl} isLargeImage />);
-    expect((container.firstElementChild as HTMLElement).style.height).toBe('200px');
+  describe('with its stylesheet', () => {
+    useStylesheets('widgets/cachedImageWidget.css');
+
+    it('a large picture waits in a box 200 high', () => {
+      const { container } = render(<CachedImageWidget url={pictureUrl} isLargeImage />);
+      expect(getComputedStyle(container.firstElementChild as HTMLElement).height).toBe('200px');
+    });
   });
 
   it('shows the placeholder when the file cannot be drawn', async () => {

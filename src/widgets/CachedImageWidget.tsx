@@ -5,6 +5,7 @@ import { debugPrint, describeError } from '../utils/logger';
 import { screenSize } from '../utils/sizerExt';
 import { Utils } from '../utils/utils';
 import { LoadingSpinner } from './LoadingSpinner';
+import './cachedImageWidget.css';
 
 export const imagePlaceholderAsset = 'assets/images/placeholder_image.png';
 
@@ -76,7 +77,7 @@ function useNearView() {
 }
 
 function Placeholder({ width, height }: { width?: number; height?: number }) {
-  return <img className="cached-image" src={imagePlaceholderAsset} alt="" draggable={false} style={{ display: 'block', width, height }} />;
+  return <img className="cached-image" src={imagePlaceholderAsset} alt="" draggable={false} style={{ width, height }} />;
 }
 
 /**
@@ -121,12 +122,12 @@ export function CachedImageWidget({ url, fit = 'cover', width, height, isLargeIm
     return (
       <div
         ref={observeNear}
-        className="cached-image cached-image--loading"
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width, height: isLargeImage ? 200 : '100%', background: 'transparent' }}
+        className={isLargeImage ? 'cached-image cached-image--loading cached-image--large' : 'cached-image cached-image--loading'}
+        style={{ width }}
       >
         {/* Only a picture on its way turns a spinner; one far from the view waits in an empty box. */}
         {near && (
-          <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 30, height: 30 }}>
+          <span className="cached-image__spinner">
             <LoadingSpinner size={30} />
           </span>
         )}
@@ -139,7 +140,7 @@ export function CachedImageWidget({ url, fit = 'cover', width, height, isLargeIm
       src={load.file.src}
       alt=""
       draggable={false}
-      style={{ display: 'block', objectFit: fit, objectPosition: 'center', width, height }}
+      style={{ objectFit: fit, width, height }}
       onError={() => setUndrawable(true)}
     />
   );

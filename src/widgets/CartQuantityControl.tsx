@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../translation/languageTranslation';
 import { AppColors } from '../utils/appColors';
-import { isTab, sp, w } from '../utils/sizerExt';
+import { bySize, sp, w } from '../utils/sizerExt';
 import { CartController } from '../viewModel/cartController';
 import { CustomSvgImage } from './CustomSvgImage';
 import { MinusIcon, PlusIcon } from './InlineIcons';
@@ -19,7 +19,7 @@ export function stepperMinusIcon(quantity: number): 'delete' | 'minus' {
 export const CartQuantityControl = observer(function CartQuantityControl({ itemKey, onAdd }: { itemKey: string; onAdd: () => void }) {
   const cart = CartController.to;
   const quantity = cart.productQntMap.get(itemKey) ?? 0;
-  const icon = isTab() ? w(2.6) : w(4.5);
+  const icon = bySize(w(4.5), w(2.6));
   if (quantity <= 0) {
     return (
       <button key="add" type="button" className="icon-button cart-control cart-control__add tap-feedback" aria-label={tr('add_to_cart')} onClick={onAdd}>
@@ -38,7 +38,7 @@ export const CartQuantityControl = observer(function CartQuantityControl({ itemK
       >
         {minus === 'delete' ? <CustomSvgImage path="assets/svg/delete.svg" width={icon} height={icon} /> : <MinusIcon size={icon} color={AppColors.black} />}
       </button>
-      <span className="cart-control__quantity" style={{ fontSize: sp(isTab() ? 7 : 11) }}>
+      <span className="cart-control__quantity" style={{ fontSize: sp(bySize(11, 7)) }}>
         {quantity}
       </span>
       <button type="button" className="icon-button cart-control__button tap-feedback" aria-label={tr('increase_quantity')} onClick={() => cart.addQnt(itemKey)}>

@@ -7,7 +7,7 @@ import { navigatePage } from '../routes/navigatePage';
 import { showAppBottomSheet } from '../routes/overlays';
 import { tr } from '../translation/languageTranslation';
 import { AppColors } from '../utils/appColors';
-import { isTab, sp, w } from '../utils/sizerExt';
+import { bySize, isTab, sp, w } from '../utils/sizerExt';
 import { showSnackBar } from '../utils/snackbar';
 import { CartController } from '../viewModel/cartController';
 import { ProductController } from '../viewModel/productController';
@@ -162,7 +162,7 @@ export const CategoryProductCard = observer(function CategoryProductCard({
   return (
     <ProductCardFrame
       product={product}
-      width={width ?? w(100) / (isTab() ? 4 : 2.35)}
+      width={width ?? w(100) / bySize(2.35, 4)}
       height={height}
       elevation={elevation}
       padding={padding}

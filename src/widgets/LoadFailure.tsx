@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../translation/languageTranslation';
-import { isTab, sp } from '../utils/sizerExt';
+import { bySize, sp } from '../utils/sizerExt';
 import { OutlinedCustomButton } from './OutlinedCustomButton';
 import './sharedElements.css';
 
@@ -8,7 +8,7 @@ import './sharedElements.css';
 export const LoadFailure = observer(function LoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <div className="load-failure" role="alert">
-      <p className="load-failure__text" style={{ fontSize: sp(isTab() ? 8 : 12) }}>
+      <p className="load-failure__text" style={{ fontSize: sp(bySize(12, 8)) }}>
         {tr('sorry_something_went_wrong')}
       </p>
       <div className="load-failure__button">

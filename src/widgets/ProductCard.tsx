@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { idText, numberValue } from '../networks/json/jsonCodec';
 import type { ProductModel } from '../networks/model/productModel';
-import { isTab, w } from '../utils/sizerExt';
+import { bySize, w } from '../utils/sizerExt';
 import { CartController } from '../viewModel/cartController';
 import { DiscountChip, openProductDetail, ProductCardFrame, StockChip } from './CategoryProductCard';
 import './productCard.css';
@@ -11,7 +11,7 @@ export const ProductCard = observer(function ProductCard({ product, pharmacyId }
   return (
     <ProductCardFrame
       product={product}
-      width={w(100) / (isTab() ? 5.15 : 2.75)}
+      width={w(100) / bySize(2.75, 5.15)}
       elevation={0.2}
       padding={4}
       isHomeSection={false}

@@ -1,5 +1,5 @@
 import { AppColors, withOpacity } from '../utils/appColors';
-import { isTab, sp } from '../utils/sizerExt';
+import { bySize, sp } from '../utils/sizerExt';
 import './productCard.css';
 
 export interface ProductDiscountBoxWidgetProps {
@@ -16,7 +16,7 @@ export function ProductDiscountBoxWidget({ text, backgroundColor, textColor, fon
     <span
       className="discount-box"
       dir="auto"
-      style={{ background: backgroundColor ?? withOpacity(color, 0.2), color, fontSize: fontSize ?? sp(isTab() ? 6 : 9) }}
+      style={{ background: backgroundColor ?? withOpacity(color, 0.2), color, fontSize: fontSize ?? sp(bySize(9, 6)) }}
     >
       {text}
     </span>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { snackBarState } from '../utils/snackbar';
 import { bySize, sp } from '../utils/sizerExt';
+import './snackBarHost.css';
 
 /** The floating bar at the top: red for a warning, green for a success. */
 export const SnackBarHost = observer(function SnackBarHost() {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { h, isTab, w } from '../../utils/sizerExt';
+import { bySize, h, w } from '../../utils/sizerExt';
 import { ShimmerWidget } from '../../widgets/ShimmerWidget';
 import './shimmer.css';
 
@@ -58,7 +58,7 @@ export const HomeScreenShimmer = observer(function HomeScreenShimmer() {
   return (
     <div className="shimmer-scroll" aria-busy="true" data-testid="home-shimmer">
       <div className="shimmer-column">
-        <ShimmerWidget height={h(isTab() ? 18 : 15)} width={w(100) - 30} />
+        <ShimmerWidget height={h(bySize(15, 18))} width={w(100) - 30} />
         <CategoryRowShimmer />
         <ShimmerSectionTitle />
         <ProductTilesShimmer />

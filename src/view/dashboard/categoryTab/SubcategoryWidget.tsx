@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { idText } from '../../../networks/json/jsonCodec';
 import type { CategoriesModel } from '../../../networks/model/categoryModel';
 import { tr } from '../../../translation/languageTranslation';
-import { isTab, sp } from '../../../utils/sizerExt';
+import { bySize, sp } from '../../../utils/sizerExt';
 import { CategoryController } from '../../../viewModel/categoryController';
 import './categoryTab.css';
 
@@ -14,10 +14,10 @@ export const SubcategoryWidget = observer(function SubcategoryWidget({ categorie
   const subcategories = category?.subcategories ?? [];
   if (subcategories.length === 0) return null;
   const chosen = controller.selectedSubcategory;
-  const size = sp(isTab() ? 6.5 : 10);
+  const size = sp(bySize(10, 6.5));
   return (
     <div className="subcategories">
-      <h2 className="subcategories__heading" style={{ fontSize: sp(isTab() ? 7.5 : 12) }}>
+      <h2 className="subcategories__heading" style={{ fontSize: sp(bySize(12, 7.5)) }}>
         {tr('subCategories')}
       </h2>
       <div className="subcategories__chips">

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useDeferredValue, type ReactNode } from 'react';
 import type { HomeSection } from '../../../networks/model/homeNewResModel';
-import { h, isTab } from '../../../utils/sizerExt';
+import { bySize, h } from '../../../utils/sizerExt';
 import { HomeController } from '../../../viewModel/homeController';
 import { LoadFailure } from '../../../widgets/LoadFailure';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
@@ -53,7 +53,7 @@ const HomeSections = observer(function HomeSections({ sections }: { sections: re
 /** The home tab: the header and, over its lower part, the sheet of the backend's sections. */
 const HomeScreenNew = observer(function HomeScreenNew() {
   const home = HomeController.to;
-  const sheetTop = h(100 / (isTab() ? 6.5 : 6));
+  const sheetTop = h(100 / bySize(6, 6.5));
   return (
     <main className="home">
       <HomeHeaderSectionWidget />

@@ -8,7 +8,7 @@ import { navigator } from '../../../../routes/navigator';
 import { useCurrentPage } from '../../../../routes/pageContext';
 import { isArabic, tr } from '../../../../translation/languageTranslation';
 import { AppColors, withOpacity } from '../../../../utils/appColors';
-import { h, isTab, w } from '../../../../utils/sizerExt';
+import { bySize, h, isTab, w } from '../../../../utils/sizerExt';
 import { CachedImageWidget } from '../../../../widgets/CachedImageWidget';
 import type { CarouselControls } from './BannerCarouselMotion';
 import './homeWidgets.css';
@@ -35,7 +35,7 @@ function openComingSoon(): void {
 }
 
 function bannerHeight(): number {
-  return isTab() ? h(22) : 180;
+  return bySize(180, h(22));
 }
 
 function BannerPicture({ banner, isAds, width }: { banner: HomeAds; isAds: boolean; width: number | string }) {

@@ -3,7 +3,7 @@ import { idText } from '../../../../networks/json/jsonCodec';
 import type { PharmaciesModel } from '../../../../networks/model/pharmaciesModel';
 import { navigatePage } from '../../../../routes/navigatePage';
 import { tr } from '../../../../translation/languageTranslation';
-import { isTab, w } from '../../../../utils/sizerExt';
+import { bySize, w } from '../../../../utils/sizerExt';
 import { HomeController } from '../../../../viewModel/homeController';
 import { PharmaciesCard } from '../../../../widgets/PharmaciesCard';
 import { SectionTitleRow } from './SectionTitleRow';
@@ -12,7 +12,7 @@ import './homeWidgets.css';
 /** A pharmacy row of a "stores" section; its title is shown as it came. */
 export const HomeNearbyPharmaciesSection = observer(function HomeNearbyPharmaciesSection({ pharmacies, title }: { pharmacies: readonly PharmaciesModel[]; title?: string }) {
   if (pharmacies.length === 0) return null;
-  const width = w(100) / (isTab() ? 2.3 : 1.5) - 15;
+  const width = w(100) / bySize(1.5, 2.3) - 15;
   const seeAll = () => {
     void HomeController.to.getSeeAllPharmacies();
     void navigatePage('/see_all_nearby_pharmacies');

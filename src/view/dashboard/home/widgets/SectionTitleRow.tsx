@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../translation/languageTranslation';
-import { isTab, sp } from '../../../../utils/sizerExt';
+import { bySize, sp } from '../../../../utils/sizerExt';
 import { CustomSvgImage } from '../../../../widgets/CustomSvgImage';
 import './homeWidgets.css';
 
@@ -8,7 +8,7 @@ import './homeWidgets.css';
 export const SectionTitleRow = observer(function SectionTitleRow({ title, onArrow, bordered = true }: { title: string; onArrow: () => void; bordered?: boolean }) {
   return (
     <div className="section-title">
-      <h2 className="section-title__text" style={{ fontSize: sp(isTab() ? 8 : 13) }}>
+      <h2 className="section-title__text" style={{ fontSize: sp(bySize(13, 8)) }}>
         {title}
       </h2>
       <button
