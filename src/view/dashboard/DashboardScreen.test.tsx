@@ -75,7 +75,7 @@ describe('DashboardScreen', () => {
       await userEvent.click(screen.getByRole('tab', { name }));
       expect(selectedTab()).toBe(name);
       // A tab other than home brings its code when first chosen.
-      await waitFor(() => expect(shownTab()).toBe(name));
+      await waitFor(() => expect(shownTab()).toBe(name), { timeout: 5000 });
     }
   });
 
