@@ -44,12 +44,13 @@ function contentType(file: string): string {
   return types[extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-// Build plugins for a fast start. The entry runs the start's steps; the app element's code
-// (React's renderer among it) is a chunk of its own that main.tsx imports at the last step, so
-// evaluating it is a task of its own. Every file the start needs is fetched with the page's first
+// Build plugins for a fast start. The entry runs the start's steps; React's renderer and the app
+// element's code are chunks of their own that main.tsx imports one after the other at the last
+// step, so evaluating each is a task of its own. Every file the start needs is fetched with the page's first
 // fetches, and V8 is told to compile it all on its streaming thread.
 
 const appElementModule = '/src/startApp.tsx';
+const rendererModule = /\/node_modules\/(react-dom|scheduler)\//;
 // Capacitor imports a plugin's browser code on the plugin's first call; these are called at start.
 const startModules = [
   appElementModule,
@@ -100,6 +101,8 @@ const appElementGraph = new Set<string>();
  */
 const startGroups = [
   { name: 'start', test: (id: string) => entryGraph.has(id), includeDependenciesRecursively: false },
+  // React's renderer apart from the app element, so that each is evaluated in a task of its own.
+  { name: 'renderer', test: (id: string) => appElementGraph.has(id) && rendererModule.test(id), includeDependenciesRecursively: false },
   { name: 'app', test: (id: string) => appElementGraph.has(id), includeDependenciesRecursively: false },
   { name: 'plugins', test: (id: string) => startModules.some((module) => module !== appElementModule && id.endsWith(module)), includeDependenciesRecursively: false },
 ];

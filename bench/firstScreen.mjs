@@ -91,9 +91,14 @@ async function measureOnce(browser, { origin, backend, target, dirs }) {
       resources: performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, start: entry.startTime })),
     }));
     const root = target.path.startsWith('bare/') ? dirs.bare : dirs.app;
-    const files = resources
-      .filter((entry) => entry.start < paintedAt && entry.url.startsWith(origin) && /\.(js|css)$/.test(new URL(entry.url).pathname))
-      .map((entry) => join(root, new URL(entry.url).pathname.replace(/^\/(bare\/)?/, '')));
+    // A stylesheet that two chunks import has a resource entry for each; it is fetched once.
+    const files = [
+      ...new Set(
+        resources
+          .filter((entry) => entry.start < paintedAt && entry.url.startsWith(origin) && /\.(js|css)$/.test(new URL(entry.url).pathname))
+          .map((entry) => join(root, new URL(entry.url).pathname.replace(/^\/(bare\/)?/, ''))),
+      ),
+    ];
     const longestTask = Math.max(0, ...tasks.filter((task) => task.start < paintedAt).map((task) => task.duration));
     return { paintedMs: paintedAt, longestTaskMs: longestTask, firstLoadKb: files.reduce((sum, file) => sum + gzipSize(file), 0) / 1024, files };
   } finally {

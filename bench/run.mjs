@@ -42,11 +42,14 @@ async function startUp() {
   console.log('\nstart-up: release build against the local stand-in backend, phone, 4x CPU slowdown, medians of 5');
   line('bare React page painted (same build, same server)', bare.paintedMs, 'ms');
   line('bare page longest task', bare.longestTaskMs, 'ms');
+  // The budget is the home tab's (its tab bar and first section); the whole dashboard, every
+  // section with its pictures, is printed beside it for information.
   const signedIn = home ? start.home : start.dashboard;
   if (home) line('home tab painted (tab bar and first section)', start.home.paintedMs, 'ms', budget.paintedMs);
   else console.log(`  (the home tab is not built yet: no element carries data-bench="${homeSectionAttribute}"; the dashboard stands for it)`);
-  line('dashboard painted (stored sign-in)', start.dashboard.paintedMs, 'ms', budget.paintedMs);
-  line(`  against the bare page`, signedIn.paintedMs / bare.paintedMs, 'x', budget.paintedToBare);
+  if (home) line(`  against the bare page`, signedIn.paintedMs / bare.paintedMs, 'x', budget.paintedToBare);
+  line(home ? 'dashboard painted, every section (information)' : 'dashboard painted (stored sign-in)', start.dashboard.paintedMs, 'ms', home ? undefined : budget.paintedMs);
+  line(`  against the bare page`, start.dashboard.paintedMs / bare.paintedMs, 'x', home ? undefined : budget.paintedToBare);
   line('splash painted (signed out)', start.splash.paintedMs, 'ms', budget.paintedMs);
   line(`  against the bare page`, start.splash.paintedMs / bare.paintedMs, 'x', budget.paintedToBare);
   const longest = Math.max(signedIn.longestTaskMs, start.splash.longestTaskMs);

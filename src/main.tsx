@@ -13,6 +13,7 @@ import { preloadRoute } from './routes/routeGenerator';
 import { firstRouteFor } from './routes/routeTable';
 import { PushNotificationService } from './service/pushNotificationService';
 import { LanguageTranslation } from './translation/languageTranslation';
+import { nextTask } from './utils/nextTask';
 import { SharedPreferenceUtils } from './utils/sharedPreferenceUtils';
 
 // The first screen's code is fetched while the start runs; the stored sign-in tells which it is.
@@ -31,16 +32,27 @@ async function main(): Promise<void> {
     const { startDemoBackend } = await import('./mocks/browser');
     await startDemoBackend();
   }
+  const appCode = loadAppCode();
+  appCode.catch(() => undefined);
   preloadFirstRoute();
   void allowPortraitOnly();
   await LanguageTranslation.loadLocalLanguage();
   await initializeFirebase();
   await new PushNotificationService().setupLocalNotifications();
   await SharedPreferenceUtils.initializePreference();
-  // The app element's code (React's renderer among it) is evaluated in a task of its own; the
-  // page's preload links have fetched it already.
-  const { startApp } = await import('./startApp');
+  const { startApp } = await appCode;
   await startApp();
+}
+
+// The code of the last steps is evaluated while the steps before them wait on their reads: React's
+// renderer, then the app element's code, each in a task of its own (the page's preload links have
+// fetched both). Evaluating it runs no step.
+async function loadAppCode(): Promise<typeof import('./startApp')> {
+  await import('react-dom/client');
+  await nextTask();
+  const code = await import('./startApp');
+  await nextTask();
+  return code;
 }
 
 void main();

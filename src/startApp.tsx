@@ -2,11 +2,13 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { ScreenErrorBoundary } from './routes/ScreenErrorBoundary';
+import { nextTask } from './utils/nextTask';
 import { putAppControllers } from './viewModel/appControllers';
 
-/** The last steps of the start: the app-wide controllers, then the app element. */
+/** The last steps of the start: the app-wide controllers, then (in a task of its own) the app element. */
 export async function startApp(): Promise<void> {
   putAppControllers();
+  await nextTask();
   const root = createRoot(document.getElementById('root')!);
   // The demo build alone carries a page of the shared elements, under "#showcase".
   if (import.meta.env.VITE_DEMO_BACKEND === 'true' && location.hash === '#showcase') {

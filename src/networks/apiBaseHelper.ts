@@ -67,6 +67,10 @@ export const apiClientOptions = {
   // Bodies leave already written as JSON text or as a form.
   transformRequest: [(data: unknown) => data],
   transitional: { clarifyTimeoutError: true },
+  // The backend takes a bearer token, never a cookie's XSRF value. Left on, a browser with the
+  // Cookie Store reads that cookie asynchronously before each request to the page's own origin
+  // leaves, and the request waits behind whatever the page is busy with.
+  withXSRFToken: false,
   validateStatus: (status: number) => status >= 200 && status < 300,
 } satisfies AxiosRequestConfig;
 

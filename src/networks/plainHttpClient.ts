@@ -26,7 +26,8 @@ interface PlainGetOptions {
 
 // The REST client's transport without any of its hooks: no base URL, token, language header,
 // progress dialog or error page. Every status comes back to the caller; only a missing reply throws.
-const client = axios.create({ adapter: platformHttpAdapter(), validateStatus: () => true });
+// No XSRF cookie is read either (see apiClientOptions).
+const client = axios.create({ adapter: platformHttpAdapter(), validateStatus: () => true, withXSRFToken: false });
 
 async function send<T>(url: string, responseType: 'text' | 'arraybuffer', options: PlainGetOptions): Promise<AxiosResponse<T>> {
   try {

@@ -1,10 +1,10 @@
-import { format } from 'date-fns';
 import { BottomBarModel } from '../networks/model/bottomBarModel';
 import { LanguageModel } from '../networks/model/languageModel';
 import { ListTileModel } from '../networks/model/onboardModel';
 import { withOpacity } from './appColors';
 import { currentPosition } from './currentPosition';
 import type { LatLng } from './latLng';
+import { formatDate } from './dateFormat';
 import { CardTypeEnum } from './enums';
 import { cardPatterns, pricePattern } from './regexes';
 import { westernDigits } from './digits';
@@ -193,7 +193,7 @@ export const Utils = {
 
   /** A moment as local "hh:mm a" with English AM and PM in every language. */
   chatTimeFormat(millisecondsSinceEpoch: number): string {
-    return format(new Date(millisecondsSinceEpoch), 'hh:mm a');
+    return formatDate(new Date(millisecondsSinceEpoch), 'hh:mm a');
   },
 
   /** Opens the dialler; refuses numbers that hold anything but digits and "+" (blanks and dashes aside). */
@@ -239,13 +239,13 @@ export const Utils = {
   },
 
   /**
-   * A backend date-time text in the device's time zone by a date-fns pattern, with English month
+   * A backend date-time text in the device's time zone by a date pattern (dd MMM yyyy, hh:mm a...), with English month
    * names and AM/PM in every language: a text with a zone is that moment, one without is local
    * time. "" when the text is absent or not a date-time, never the current time.
    */
   localDateTime(dateTime: string | undefined, pattern: string): string {
     const read = dateTime === undefined ? null : readDateTime(dateTime);
-    return read ? format(read.date, pattern) : '';
+    return read ? formatDate(read.date, pattern) : '';
   },
 
   /** True when the whole text is a real calendar date written "dd-MM-yyyy". */

@@ -1,15 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { container, type Controller } from './container';
 
 const readied = new WeakSet<object>();
 
 /**
  * The one way a screen brings its route-scoped controller: put while the page is drawn (tied to
- * that page), and its `onReady` run once the page is committed.
+ * that page), and its `onReady` run once the page is committed. That is before the browser paints
+ * it, so the page's first requests are on their way while it does.
  */
 export function usePageController<T extends object>(make: () => T): T {
   const [controller] = useState(() => container.put(make()));
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (readied.has(controller)) return;
     readied.add(controller);
     (controller as Controller).onReady?.();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties } from 're
 import type { StoredFile } from '../platform/fileSystem';
 import { CacheUtils } from '../service/cacheNetworkImageService';
 import { debugPrint, describeError } from '../utils/logger';
+import { screenSize } from '../utils/sizerExt';
 import { Utils } from '../utils/utils';
 import { LoadingSpinner } from './LoadingSpinner';
 import './cachedImageWidget.css';
@@ -38,7 +39,9 @@ function observeNearView(element: Element, onChange: (entry: IntersectionObserve
     return () => undefined;
   }
   if (!nearObserver) {
-    const margin = `${window.innerHeight}px`;
+    // The size kept by the size helper: reading the window's would lay out, in the middle of a
+    // commit, every element just put in.
+    const margin = `${screenSize().height}px`;
     nearObserver = new IntersectionObserver(
       (entries) => {
         for (const entry of entries) nearListeners.get(entry.target)?.(entry);

@@ -1,8 +1,11 @@
-import type { CSSProperties } from 'react';
+import { lazy, Suspense, type CSSProperties } from 'react';
 import { networkImagePattern } from '../utils/regexes';
-import { CachedImageWidget } from './CachedImageWidget';
 import { TintedPicture } from './CustomSvgImage';
 import './customPngImage.css';
+
+// The picture cache comes with the first network picture: the screens of asset pictures alone
+// (the splash, the no-connection page) start without it.
+const CachedImageWidget = lazy(() => import('./CachedImageWidget').then((module) => ({ default: module.CachedImageWidget })));
 
 export interface CustomPngImageProps {
   /** An asset path or a network address. */
@@ -25,7 +28,12 @@ const maskSizes: Record<string, string> = { contain: 'contain', 'scale-down': 'c
 export function CustomPngImage({ path, height, width, fit = 'scale-down', color }: CustomPngImageProps) {
   if (isNetworkImage(path)) {
     const whole = (n: number | undefined) => (n === undefined ? undefined : Math.trunc(n));
-    return <CachedImageWidget key={path} url={path} fit="cover" width={whole(width)} height={whole(height)} />;
+    const box = { width: whole(width), height: whole(height) };
+    return (
+      <Suspense fallback={<span className="png-image__pending" style={box} />}>
+        <CachedImageWidget key={path} url={path} fit="cover" {...box} />
+      </Suspense>
+    );
   }
   // The asset pictures are drawn at twice their size on screen, so they stay sharp on dense screens.
   const picture = { src: path, srcSet: `${path} 2x`, style: { width, height, objectFit: fit } };

@@ -140,7 +140,8 @@ describe('pictures', () => {
   it('draws a network picture through the cache, covering its box, whole sizes only', async () => {
     server.use(http.get('https://cdn.example.com/p.png', () => new HttpResponse(new Uint8Array([137, 80, 78, 71]), { headers: { 'Content-Type': 'image/png' } })));
     const { container: view } = render(<CustomPngImage path="https://cdn.example.com/p.png" width={120.7} height={80.2} fit="contain" />);
-    await waitFor(() => expect(view.querySelector('img.cached-image')).not.toBeNull());
+    // The picture cache's code comes with the first network picture.
+    await waitFor(() => expect(view.querySelector('img.cached-image')).not.toBeNull(), { timeout: 5000 });
     const picture = view.querySelector('img.cached-image');
     expect(picture?.getAttribute('src')).not.toContain('placeholder');
     expect(picture).toHaveStyle({ width: '120px', height: '80px', objectFit: 'cover' });

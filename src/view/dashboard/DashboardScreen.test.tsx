@@ -74,7 +74,8 @@ describe('DashboardScreen', () => {
     for (const name of ['Categories', 'Orders', 'Cart', 'Profile', 'Home']) {
       await userEvent.click(screen.getByRole('tab', { name }));
       expect(selectedTab()).toBe(name);
-      expect(shownTab()).toBe(name);
+      // A tab other than home brings its code when first chosen.
+      await waitFor(() => expect(shownTab()).toBe(name), { timeout: 5000 });
     }
   });
 

@@ -101,7 +101,8 @@ describe('the home states', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Sorry, something went wrong. Please try again.');
     server.resetHandlers();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await sheet().findByRole('heading', { name: 'Special offers' })).toBeInTheDocument();
+    // The sections after the first come in a render of their own.
+    expect(await sheet().findByRole('heading', { name: 'Special offers' }, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('the header shows "N/A" without an address, the address once one arrives, and the dot while the cart holds items', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import type { HomeSection } from '../../../networks/model/homeNewResModel';
 import { bySize, h } from '../../../utils/sizerExt';
 import { HomeController } from '../../../viewModel/homeController';
@@ -36,9 +36,12 @@ export function homeSectionElement({ section, content }: HomeSection): ReactNode
 
 const HomeSections = observer(function HomeSections({ sections }: { sections: readonly HomeSection[] }) {
   const drawn = sections.map((entry, index) => ({ key: `${entry.section.id?.toString() ?? ''}-${index}`, element: homeSectionElement(entry) })).filter((entry) => entry.element !== null);
+  // The first section comes with the reply; the others follow in a render that gives way to the
+  // browser, so drawing the whole page never holds up the first screen.
+  const shown = useDeferredValue(drawn.length, Math.min(drawn.length, 1));
   return (
     <>
-      {drawn.map((entry, index) => (
+      {drawn.slice(0, shown).map((entry, index) => (
         <div key={entry.key} className="home__section" data-bench={index === 0 ? 'home-first-section' : undefined}>
           {entry.element}
         </div>

@@ -1,7 +1,5 @@
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { idText } from '../../../../networks/json/jsonCodec';
 import type { HomeAds } from '../../../../networks/model/homeNewResModel';
 import { ListTileModel } from '../../../../networks/model/onboardModel';
@@ -12,7 +10,13 @@ import { isArabic, tr } from '../../../../translation/languageTranslation';
 import { AppColors, withOpacity } from '../../../../utils/appColors';
 import { bySize, h, isTab, w } from '../../../../utils/sizerExt';
 import { CachedImageWidget } from '../../../../widgets/CachedImageWidget';
+import type { CarouselControls } from './BannerCarouselMotion';
 import './homeWidgets.css';
+
+// The carousel's motion (embla and its autoplay) is not needed to draw it: its code is fetched once
+// a picture of the carousel is shown, at the first touch, or after the time of one page at the
+// latest, and until then the first page stands where the carousel puts it.
+const BannerCarouselMotion = lazy(() => import('./BannerCarouselMotion'));
 
 export const bannerAutoplayDelayMs = 4000;
 // Embla moves by a damped spring, not a timed curve: this duration brings a slide to rest
@@ -79,13 +83,34 @@ export const HomeBannerSection = observer(function HomeBannerSection({ banners, 
  */
 export const BannerPageView = observer(function BannerPageView({ banners, sectionType }: { banners: readonly HomeAds[]; sectionType: string }) {
   const rtl = isArabic();
-  const [autoplay] = useState(() => Autoplay({ delay: bannerAutoplayDelayMs, stopOnInteraction: false }));
-  const [viewport, embla] = useEmblaCarousel({ loop: true, direction: rtl ? 'rtl' : 'ltr', duration: bannerSlideDuration }, [autoplay]);
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  const [moving, setMoving] = useState(false);
+  const [embla, setEmbla] = useState<CarouselControls | null>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   const page = useCurrentPage();
   const onTop = page === null || navigator.topPage?.key === page.key;
   const tablet = isTab();
   const isAds = sectionType === 'ads';
+  const firstTurnAt = useRef(Number.POSITIVE_INFINITY);
+  const firstTurnDone = useRef(false);
+
+  useEffect(() => {
+    firstTurnAt.current = performance.now() + bannerAutoplayDelayMs;
+  }, []);
+
+  useEffect(() => {
+    if (!viewport || moving) return;
+    const bring = () => setMoving(true);
+    const timer = setTimeout(bring, bannerAutoplayDelayMs);
+    // A picture's load does not bubble, but it passes the viewport on its way down.
+    viewport.addEventListener('load', bring, { capture: true, once: true });
+    return () => {
+      clearTimeout(timer);
+      viewport.removeEventListener('load', bring, { capture: true });
+    };
+  }, [viewport, moving]);
+
+  const onReady = useCallback((controls: CarouselControls | null) => setEmbla(controls), []);
 
   useEffect(() => {
     if (!embla) return;
@@ -100,13 +125,38 @@ export const BannerPageView = observer(function BannerPageView({ banners, sectio
     const plugin = embla?.plugins().autoplay;
     // The plugin never starts for a single page; played then, it would fail.
     if (!plugin || embla.scrollSnapList().length < 2) return;
-    if (onTop) plugin.play();
-    else plugin.stop();
+    if (!onTop) {
+      firstTurnDone.current = true;
+      plugin.stop();
+      return;
+    }
+    // The first turn keeps its time from when the carousel was drawn, however late the motion came.
+    const turnFirst = () => {
+      firstTurnDone.current = true;
+      embla.scrollNext();
+      plugin.play();
+    };
+    if (firstTurnDone.current) {
+      plugin.play();
+      return;
+    }
+    const wait = firstTurnAt.current - performance.now();
+    if (wait <= 0) {
+      turnFirst();
+      return;
+    }
+    const timer = setTimeout(turnFirst, wait);
+    return () => clearTimeout(timer);
   }, [embla, onTop]);
 
   return (
     <div className="banner-carousel" data-section-type={sectionType}>
-      <div className="banner-carousel__viewport" ref={viewport}>
+      {moving && viewport && (
+        <Suspense fallback={null}>
+          <BannerCarouselMotion viewport={viewport} rtl={rtl} onReady={onReady} />
+        </Suspense>
+      )}
+      <div className="banner-carousel__viewport" ref={setViewport} onPointerDown={() => setMoving(true)}>
         <div className="banner-carousel__track">
           {banners.map((banner, index) => (
             <div key={`${idText(banner.id)}-${index}`} className="banner-carousel__page" aria-roledescription="slide" aria-hidden={index !== currentIndex}>
