@@ -5,10 +5,12 @@ import { storeSignIn } from '../test/signedIn';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
 import { putAppControllers } from './appControllers';
 import { AuthController } from './authController';
+import { container } from './container';
 import { CartController } from './cartController';
 import { HomeController } from './homeController';
 import { PharmacyController } from './pharmacyController';
 import { ReturnOrderController } from './returnOrderController';
+import { SearchMedicinesController } from './searchMedicinesController';
 import { SettingController } from './settingController';
 
 /** One row per piece of the customer's state: how a session fills it, and what a signed-out app shows. */
@@ -18,6 +20,8 @@ interface Row {
   read: () => unknown;
   empty: unknown;
 }
+
+let search: SearchMedicinesController;
 
 const rows: Row[] = [
   {
@@ -58,6 +62,13 @@ const rows: Row[] = [
     },
     read: () => [ReturnOrderController.to.returnOrderBreakdown.return_ref, ReturnOrderController.to.selectedReasonMap.size],
     empty: [undefined, 0],
+  },
+  {
+    name: 'the recent searches',
+    fill: () => (search = container.put(new SearchMedicinesController())).updateRecentSearchMedicines('para'),
+    // The dashboard's controller leaves with the dashboard; the one that was open must be empty too.
+    read: () => [search.recentSearches, SharedPreferenceUtils.getList()],
+    empty: [[], []],
   },
 ];
 
