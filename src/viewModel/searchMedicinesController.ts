@@ -30,12 +30,15 @@ export function interleave(stores: readonly PharmaciesModel[], items: readonly P
 export class SearchMedicinesController implements Controller {
   searchText = '';
   isSearchLoading = false;
+  /** The last search failed: the results screen offers "try_again" instead of "no result". */
+  isSearchFailed = false;
   searchStores: PharmaciesModel[] = [];
   searchItems: ProductModel[] = [];
   searchResults: SearchResult[] = [];
   /** Oldest first, kept under "RECENT_SEARCH_MEDICINE". */
   recentSearches: string[] = [];
   private debounceTimer: ReturnType<typeof setTimeout> | null = null;
+  private failedText = '';
   private readonly searches = new LoadSequence();
 
   static get to(): SearchMedicinesController {
@@ -43,8 +46,9 @@ export class SearchMedicinesController implements Controller {
   }
 
   constructor(private readonly api: SearchApiService = new SearchApiService()) {
-    makeAutoObservable<SearchMedicinesController, 'api' | 'debounceTimer' | 'searches'>(this, {
+    makeAutoObservable<SearchMedicinesController, 'api' | 'debounceTimer' | 'failedText' | 'searches'>(this, {
       api: false,
+      failedText: false,
       debounceTimer: false,
       searches: false,
       searchStores: observableRef,
@@ -101,16 +105,22 @@ export class SearchMedicinesController implements Controller {
   async getSearchMedicinesPharmacies(): Promise<void> {
     const load = this.searches.start();
     this.isSearchLoading = true;
+    this.isSearchFailed = false;
     this.clearSearchData();
+    const text = this.searchText;
     try {
-      if (this.searchText === '') return;
+      if (text === '') return;
       const { latitude, longitude } = Utils.currentLatLng;
-      const response = await this.api.getSearchMedicinesPharmacies(this.searchText, doubleText(latitude), doubleText(longitude));
+      const response = await this.api.getSearchMedicinesPharmacies(text, doubleText(latitude), doubleText(longitude));
       if (!this.searches.applies(load)) return;
       const reply = recordOf(response, SearchMedicinesPharmaciesResModel);
-      if (reply === null) return;
+      if (reply === null) {
+        this.markFailed(text);
+        return;
+      }
       if (reply.data === undefined) {
         showSnackBar(reply.message ?? tr('sorry_something_went_wrong'));
+        this.markFailed(text);
         return;
       }
       const { stores = [], items = [] } = reply.data;
@@ -120,11 +130,18 @@ export class SearchMedicinesController implements Controller {
         this.combinedList();
       });
     } catch (error) {
+      if (this.searches.applies(load)) this.markFailed(text);
       logCaughtException('GET SEARCH MEDICINES AND PHARMACIES', error);
     } finally {
       // While a keystroke's search is pending, the placeholder stays.
       if (this.searches.isNewest(load) && this.debounceTimer === null) this.setSearchLoading(false);
     }
+  }
+
+  /** "try_again" after a failed search: the same text once more. */
+  retrySearch(): Promise<void> {
+    this.searchText = this.failedText;
+    return this.getSearchMedicinesPharmacies();
   }
 
   combinedList(): void {
@@ -152,6 +169,11 @@ export class SearchMedicinesController implements Controller {
   private cancelDebounce(): void {
     if (this.debounceTimer !== null) clearTimeout(this.debounceTimer);
     this.debounceTimer = null;
+  }
+
+  private markFailed(text: string): void {
+    this.isSearchFailed = true;
+    this.failedText = text;
   }
 
   private setSearchLoading(loading: boolean): void {
