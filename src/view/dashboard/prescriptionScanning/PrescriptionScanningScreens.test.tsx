@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoImagePicker, setImagePickerPort } from '../../../platform/imagePicker';
-import { DemoPhotoGallery, setPhotoGalleryPort } from '../../../platform/photoGallery';
+import { DemoPhotoGallery, setPhotoGalleryPort, type GalleryItem } from '../../../platform/photoGallery';
 import { handleBackKey } from '../../../routes/backKey';
 import { navigator } from '../../../routes/navigator';
 import { OverlayHost } from '../../../routes/OverlayHost';
@@ -69,11 +69,21 @@ describe('the scanning and picture screens', () => {
   });
 
   it('the grid holds the camera tile and the pictures, a spinner until each thumbnail arrives; the pick is bordered and taken by "continue"', async () => {
-    open(new DemoPhotoGallery({ permission: 'limited', items: [{ id: 'https://cdn.zorv-demo.test/rx-1.jpg', kind: 'picture' }], delayMs: 30 }));
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The thumbnail waits until the test lets it go.
+    const gallery = new (class extends DemoPhotoGallery {
+      override async thumbnail(item: GalleryItem) {
+        await held;
+        return super.thumbnail(item);
+      }
+    })({ permission: 'limited', items: [{ id: 'https://cdn.zorv-demo.test/rx-1.jpg', kind: 'picture' }] });
+    open(gallery);
     await userEvent.click(await scanning().findByRole('button', { name: 'Upload here' }));
     const pictures = await waitFor(() => page('/prescription_scanning_select_image'));
     expect(await pictures.findByRole('button', { name: 'Camera' })).toBeInTheDocument();
-    expect(pictures.getAllByRole('progressbar')).toHaveLength(1);
+    expect(await pictures.findAllByRole('progressbar')).toHaveLength(1);
+    release();
     const cell = await pictures.findByRole('button', { name: 'Gallery 1' });
     await userEvent.click(cell);
     expect(cell.querySelector<HTMLElement>('.gallery-cell__border')!.style.borderColor).toBe('rgb(54, 91, 115)');
