@@ -41,8 +41,13 @@ class PluginGallery implements PhotoGalleryPort {
   private thumbnails = new Map<string, string>();
 
   async requestPermission(): Promise<PhotoPermission> {
-    const status = await Camera.requestPermissions({ permissions: ['photos'] });
-    return permissionOf(status.photos);
+    try {
+      const status = await Camera.requestPermissions({ permissions: ['photos'] });
+      return permissionOf(status.photos);
+    } catch {
+      // A platform without the question (a plain browser) gives no access.
+      return 'denied';
+    }
   }
 
   async albums(): Promise<GalleryAlbum[]> {
