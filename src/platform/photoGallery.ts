@@ -37,7 +37,7 @@ function permissionOf(state: string): PhotoPermission {
  * The plugin's own part. It lists at most `quantity` newest items with their thumbnails, so a page
  * is read by asking for every item up to its end; an item's identifier is its file path on Android.
  */
-class PluginGallery implements PhotoGalleryPort {
+export class PluginGallery implements PhotoGalleryPort {
   private thumbnails = new Map<string, string>();
 
   async requestPermission(): Promise<PhotoPermission> {
