@@ -1,5 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { openSignedIn } from './signedIn';
+import { pullDown } from './touch';
 
 const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 const dashboardPage = (page: Page) => page.locator('section[data-route="/dashboard"] .dashboard__page');
@@ -47,6 +48,13 @@ test.describe('see-all lists', () => {
     await expect(sheet.getByRole('radio', { name: 'Rating: high to low' })).toHaveAttribute('aria-checked', 'true');
     await shot(page, testInfo, 'filter-sheet-en');
     await sheet.getByRole('button', { name: 'Clear filter' }).click();
+    await expect.poll(() => names(page)).toEqual(all);
+
+    await page.evaluate(() => window.zorvDemoBackend!.override('GET', 'user/nearby-pharmacies', { delayMs: 1500, once: true }));
+    await pullDown(page, list.locator('.pull-to-refresh'));
+    await expect(list.locator('[aria-busy="true"]')).toBeVisible();
+    await shot(page, testInfo, 'pharmacies-refreshing-en');
+    await expect(list.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 5000 });
     await expect.poll(() => names(page)).toEqual(all);
   });
 

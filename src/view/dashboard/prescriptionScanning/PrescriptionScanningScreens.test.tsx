@@ -102,14 +102,17 @@ describe('the scanning and picture screens', () => {
 });
 
 describe('the upload and its confirmation', () => {
-  it('"cancel" after 5 seconds closes the upload; no confirmation follows and the picture stays', async () => {
+  it.each<[string, () => HTMLElement]>([
+    ['"cancel"', () => dialog().getByRole('button', { name: 'Cancel' })],
+    ['a tap outside', () => document.querySelector<HTMLElement>('.overlay')!],
+  ])('%s after 5 seconds closes the upload; no confirmation follows and the picture stays', async (_name, target) => {
     await pictureChosenFromCamera();
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await userEvent.click(scanning().getByRole('button', { name: 'Continue' }));
     expect(dialog().getByText('Just a minute')).toBeInTheDocument();
     void act(() => vi.advanceTimersByTime(5000));
     expect(Number(dialog().getByRole('progressbar').getAttribute('aria-valuenow'))).toBeGreaterThanOrEqual(25);
-    await userEvent.click(dialog().getByRole('button', { name: 'Cancel' }));
+    await userEvent.click(target());
     void act(() => vi.advanceTimersByTime(30_000));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(scanning().getByRole('img', { name: 'Prescription' })).toBeInTheDocument();
