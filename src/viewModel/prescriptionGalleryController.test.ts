@@ -63,6 +63,15 @@ describe('the gallery pages', () => {
     expect(closed).toHaveBeenCalledTimes(1);
   });
 
+  it('a gallery that cannot be read warns but leaves the camera and the system picker', async () => {
+    const unreadable = new DemoPhotoGallery();
+    unreadable.albums = () => Promise.reject(new Error('Not implemented on Android'));
+    const { controller } = putGallery(unreadable);
+    await controller.loadInitAssets();
+    expect([controller.isGalleryUnreadable, controller.isLoadingAssets, controller.assets]).toEqual([true, false, null]);
+    expect(snackBarState.current?.message).toBe('Please allow access to all your photos in the settings');
+  });
+
   it('a page that arrives after the screen closed is dropped', async () => {
     const gallery = new DemoPhotoGallery({ items: pictures(10), delayMs: 20 });
     const { controller } = putGallery(gallery);

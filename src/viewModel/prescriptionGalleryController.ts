@@ -19,6 +19,8 @@ export class PrescriptionGalleryController implements Controller {
   isLoadingAssets = false;
   hasMoreToLoad = true;
   selectedAssetId = '';
+  /** The gallery could not be read at all: the camera and the system picker still serve. */
+  isGalleryUnreadable = false;
   private isLoadingMore = false;
   private closed = false;
 
@@ -74,9 +76,8 @@ export class PrescriptionGalleryController implements Controller {
       });
     } catch (error) {
       logCaughtException('LOAD INIT ASSETS', error);
-      // A gallery that cannot be read counts as one without albums.
       if (!this.closed) {
-        this.setLoadingAssets(false);
+        this.markUnreadable();
         showSnackBar(tr('please_enable_full_photo_access'));
       }
     }
@@ -147,6 +148,11 @@ export class PrescriptionGalleryController implements Controller {
   /** With the album's count known, whether items remain; without it, whether the last page was full. */
   private moreAfter(loaded: number, lastPage: number): boolean {
     return this.album?.count !== null && this.album?.count !== undefined ? loaded < this.album.count : lastPage === galleryPageSize;
+  }
+
+  private markUnreadable(): void {
+    this.isGalleryUnreadable = true;
+    this.isLoadingAssets = false;
   }
 
   private setLoadingAssets(loading: boolean): void {

@@ -92,6 +92,18 @@ describe('the scanning and picture screens', () => {
     expect(await scanning().findByRole('img', { name: 'Prescription' })).toHaveAttribute('src', 'https://cdn.zorv-demo.test/rx-1.jpg');
   });
 
+  it('a gallery that cannot be read still offers the camera tile and the system picker', async () => {
+    const unreadable = new DemoPhotoGallery();
+    unreadable.albums = () => Promise.reject(new Error('Not implemented'));
+    open(unreadable);
+    await userEvent.click(await scanning().findByRole('button', { name: 'Upload here' }));
+    const pictures = await waitFor(() => page('/prescription_scanning_select_image'));
+    expect(await pictures.findByRole('button', { name: 'Camera' })).toBeInTheDocument();
+    await userEvent.click(pictures.getByRole('button', { name: 'Gallery' }));
+    await waitFor(() => expect(navigator.currentRoute).toBe('/prescription_scanning'));
+    expect(await scanning().findByRole('img', { name: 'Prescription' })).toHaveAttribute('src', 'file:///camera/rx.jpg');
+  });
+
   it('an empty gallery shows "no_assets_found" without the camera tile', async () => {
     open(new DemoPhotoGallery({ items: [] }));
     await userEvent.click(await scanning().findByRole('button', { name: 'Upload here' }));

@@ -93,7 +93,7 @@ const PrescriptionScanningSelectImageScreen = observer(function PrescriptionScan
           <span className="prescription__centre">
             <LoadingSpinner size={50} />
           </span>
-        ) : hasAssets ? (
+        ) : hasAssets || controller.isGalleryUnreadable ? (
           <>
             <Gap height={20} />
             <button type="button" className="gallery-header tap-feedback" onClick={() => void controller.imagePick('gallery')}>
