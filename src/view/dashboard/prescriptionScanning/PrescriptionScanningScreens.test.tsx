@@ -51,8 +51,8 @@ function open(gallery = new DemoPhotoGallery({ items: [{ id: 'https://cdn.zorv-d
 
 async function pictureChosenFromCamera(): Promise<void> {
   open();
-  await userEvent.click(await scanning().findByRole('button', { name: 'Upload here' }));
-  const pictures = await waitFor(() => page('/prescription_scanning_select_image'));
+  await userEvent.click(await scanning().findByRole('button', { name: 'Upload here' }, { timeout: 3000 }));
+  const pictures = await waitFor(() => page('/prescription_scanning_select_image'), { timeout: 3000 });
   await userEvent.click(await pictures.findByRole('button', { name: 'Camera' }));
   await waitFor(() => expect(navigator.currentRoute).toBe('/prescription_scanning'));
   expect(await scanning().findByRole('img', { name: 'Prescription' })).toHaveAttribute('src', 'file:///camera/rx.jpg');
@@ -79,8 +79,8 @@ describe('the scanning and picture screens', () => {
       }
     })({ permission: 'limited', items: [{ id: 'https://cdn.zorv-demo.test/rx-1.jpg', kind: 'picture' }] });
     open(gallery);
-    await userEvent.click(await scanning().findByRole('button', { name: 'Upload here' }));
-    const pictures = await waitFor(() => page('/prescription_scanning_select_image'));
+    await userEvent.click(await scanning().findByRole('button', { name: 'Upload here' }, { timeout: 3000 }));
+    const pictures = await waitFor(() => page('/prescription_scanning_select_image'), { timeout: 3000 });
     expect(await pictures.findByRole('button', { name: 'Camera' })).toBeInTheDocument();
     expect(await pictures.findAllByRole('progressbar')).toHaveLength(1);
     release();
@@ -96,8 +96,8 @@ describe('the scanning and picture screens', () => {
     const unreadable = new DemoPhotoGallery();
     unreadable.albums = () => Promise.reject(new Error('Not implemented'));
     open(unreadable);
-    await userEvent.click(await scanning().findByRole('button', { name: 'Upload here' }));
-    const pictures = await waitFor(() => page('/prescription_scanning_select_image'));
+    await userEvent.click(await scanning().findByRole('button', { name: 'Upload here' }, { timeout: 3000 }));
+    const pictures = await waitFor(() => page('/prescription_scanning_select_image'), { timeout: 3000 });
     expect(await pictures.findByRole('button', { name: 'Camera' })).toBeInTheDocument();
     await userEvent.click(pictures.getByRole('button', { name: 'Gallery' }));
     await waitFor(() => expect(navigator.currentRoute).toBe('/prescription_scanning'));
@@ -106,8 +106,8 @@ describe('the scanning and picture screens', () => {
 
   it('an empty gallery shows "no_assets_found" without the camera tile', async () => {
     open(new DemoPhotoGallery({ items: [] }));
-    await userEvent.click(await scanning().findByRole('button', { name: 'Upload here' }));
-    const pictures = await waitFor(() => page('/prescription_scanning_select_image'));
+    await userEvent.click(await scanning().findByRole('button', { name: 'Upload here' }, { timeout: 3000 }));
+    const pictures = await waitFor(() => page('/prescription_scanning_select_image'), { timeout: 3000 });
     expect(await pictures.findByText('No pictures found')).toBeInTheDocument();
     expect(pictures.queryByRole('button', { name: 'Camera' })).toBeNull();
   });

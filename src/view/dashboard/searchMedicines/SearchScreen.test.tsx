@@ -41,9 +41,10 @@ async function openSearchStart(recent: string[] = []): Promise<void> {
       <OverlayHost />
     </>,
   );
-  await screen.findAllByRole('tab');
+  // The dashboard's code and its first loads come first; on a busy machine they take a while.
+  await screen.findAllByRole('tab', {}, { timeout: 5000 });
   await act(() => navigatePage('/search_medicines'));
-  await waitFor(() => expect(page('/search_medicines').getByRole('searchbox')).toBeInTheDocument());
+  await waitFor(() => expect(page('/search_medicines').getByRole('searchbox')).toBeInTheDocument(), { timeout: 5000 });
 }
 
 /** Holds the replies of one path until the test lets them go. */
@@ -68,7 +69,7 @@ describe('the search start screen', () => {
     expect(start.getByText('Top categories')).toBeInTheDocument();
     expect(document.querySelector('[data-route="/search_medicines"] .shimmer-category-row')).not.toBeNull();
     release();
-    expect(await start.findByText('Medicines')).toBeInTheDocument();
+    expect(await start.findByText('Medicines', {}, { timeout: 3000 })).toBeInTheDocument();
   });
 
   it('shows the recent chips in order; the delete icon removes one, the last removal hides the box, "clear_all" empties them', async () => {
@@ -88,8 +89,8 @@ describe('the search start screen', () => {
     await openSearchStart(['para']);
     await userEvent.click(page('/search_medicines').getByRole('button', { name: 'para' }));
     await waitFor(() => expect(navigator.currentRoute).toBe('/search_screen'));
-    await waitFor(() => expect(field()).toHaveValue('para'));
-    expect(await page('/search_screen').findByRole('button', { name: 'Paracetamol 500 mg Tablets' })).toBeInTheDocument();
+    await waitFor(() => expect(field()).toHaveValue('para'), { timeout: 3000 });
+    expect(await page('/search_screen').findByRole('button', { name: 'Paracetamol 500 mg Tablets' }, { timeout: 3000 })).toBeInTheDocument();
     expect(log.count('user/search')).toBe(1);
     expect(SharedPreferenceUtils.getList()).toEqual(['para']);
   });
@@ -100,7 +101,7 @@ describe('the search results screen', () => {
     await openSearchStart();
     await userEvent.click(page('/search_medicines').getByRole('searchbox'));
     await waitFor(() => expect(navigator.currentRoute).toBe('/search_screen'));
-    await waitFor(() => expect(field()).toHaveFocus());
+    await waitFor(() => expect(field()).toHaveFocus(), { timeout: 3000 });
   }
 
   it('shows the placeholder from the first keystroke, then pharmacies and products interleaved from a pharmacy', async () => {

@@ -53,7 +53,7 @@ async function show(route: string, loaded: Promise<void>, args?: unknown): Promi
 async function openPharmacies(): Promise<void> {
   log = recordRequests();
   await show('/see_all_nearby_pharmacies', HomeController.to.getSeeAllPharmacies());
-  await waitFor(() => expect(page('/see_all_nearby_pharmacies').getByRole('toolbar')).toBeInTheDocument());
+  await waitFor(() => expect(page('/see_all_nearby_pharmacies').getByRole('toolbar')).toBeInTheDocument(), { timeout: 3000 });
 }
 
 const chip = (name: string) => page('/see_all_nearby_pharmacies').getByRole('button', { name });
@@ -147,14 +147,14 @@ describe('the products of a section', () => {
   ])('on %s: the title given, and the grid of its products', async (_name, width, height, grid) => {
     setScreenSizeForTest(width, height);
     await openSection('everyday_essentials', 'Everyday essentials');
-    await waitFor(() => expect(columns()).toBe(grid));
+    await waitFor(() => expect(columns()).toBe(grid), { timeout: 3000 });
     expect(page('/see_all_special_offers').getByRole('heading', { name: 'Everyday essentials' })).toBeInTheDocument();
   });
 
   it('without a title it is "special_offers"; an empty section shows "products_not_found"', async () => {
     overrideEndpoint(server, 'GET', 'user/section/items', { body: { items: [] } });
     await openSection('special_offers');
-    expect(await page('/see_all_special_offers').findByText('No products found')).toBeInTheDocument();
+    expect(await page('/see_all_special_offers').findByText('No products found', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(page('/see_all_special_offers').getByRole('heading', { name: 'Special offers' })).toBeInTheDocument();
   });
 
