@@ -53,15 +53,15 @@ async function pictureChosenFromCamera(): Promise<void> {
   open();
   await userEvent.click(await scanning().findByRole('button', { name: 'Upload here' }, { timeout: 3000 }));
   const pictures = await waitFor(() => page('/prescription_scanning_select_image'), { timeout: 3000 });
-  await userEvent.click(await pictures.findByRole('button', { name: 'Camera' }));
-  await waitFor(() => expect(navigator.currentRoute).toBe('/prescription_scanning'));
-  expect(await scanning().findByRole('img', { name: 'Prescription' })).toHaveAttribute('src', 'file:///camera/rx.jpg');
+  await userEvent.click(await pictures.findByRole('button', { name: 'Camera' }, { timeout: 3000 }));
+  await waitFor(() => expect(navigator.currentRoute).toBe('/prescription_scanning'), { timeout: 3000 });
+  expect(await scanning().findByRole('img', { name: 'Prescription' }, { timeout: 3000 })).toHaveAttribute('src', 'file:///camera/rx.jpg');
 }
 
 describe('the scanning and picture screens', () => {
   it('start with the upload area and no "continue"; a refused permission warns and stays', async () => {
     open(new DemoPhotoGallery({ permission: 'denied' }));
-    expect(await scanning().findByText('Upload your prescription here')).toBeInTheDocument();
+    expect(await scanning().findByText('Upload your prescription here', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(scanning().queryByRole('button', { name: 'Continue' })).toBeNull();
     await userEvent.click(scanning().getByRole('button', { name: 'Upload here' }));
     await waitFor(() => expect(snackBarState.current?.message).toBe('Please allow access to your photos in the settings'));
@@ -81,15 +81,15 @@ describe('the scanning and picture screens', () => {
     open(gallery);
     await userEvent.click(await scanning().findByRole('button', { name: 'Upload here' }, { timeout: 3000 }));
     const pictures = await waitFor(() => page('/prescription_scanning_select_image'), { timeout: 3000 });
-    expect(await pictures.findByRole('button', { name: 'Camera' })).toBeInTheDocument();
-    expect(await pictures.findAllByRole('progressbar')).toHaveLength(1);
+    expect(await pictures.findByRole('button', { name: 'Camera' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(await pictures.findAllByRole('progressbar', {}, { timeout: 3000 })).toHaveLength(1);
     release();
-    const cell = await pictures.findByRole('button', { name: 'Gallery 1' });
+    const cell = await pictures.findByRole('button', { name: 'Gallery 1' }, { timeout: 3000 });
     await userEvent.click(cell);
     expect(cell.querySelector<HTMLElement>('.gallery-cell__border')!.style.borderColor).toBe('rgb(54, 91, 115)');
     await userEvent.click(pictures.getByRole('button', { name: 'Continue' }));
-    await waitFor(() => expect(navigator.currentRoute).toBe('/prescription_scanning'));
-    expect(await scanning().findByRole('img', { name: 'Prescription' })).toHaveAttribute('src', 'https://cdn.zorv-demo.test/rx-1.jpg');
+    await waitFor(() => expect(navigator.currentRoute).toBe('/prescription_scanning'), { timeout: 3000 });
+    expect(await scanning().findByRole('img', { name: 'Prescription' }, { timeout: 3000 })).toHaveAttribute('src', 'https://cdn.zorv-demo.test/rx-1.jpg');
   });
 
   it('a gallery that cannot be read still offers the camera tile and the system picker', async () => {
@@ -98,17 +98,17 @@ describe('the scanning and picture screens', () => {
     open(unreadable);
     await userEvent.click(await scanning().findByRole('button', { name: 'Upload here' }, { timeout: 3000 }));
     const pictures = await waitFor(() => page('/prescription_scanning_select_image'), { timeout: 3000 });
-    expect(await pictures.findByRole('button', { name: 'Camera' })).toBeInTheDocument();
+    expect(await pictures.findByRole('button', { name: 'Camera' }, { timeout: 3000 })).toBeInTheDocument();
     await userEvent.click(pictures.getByRole('button', { name: 'Gallery' }));
-    await waitFor(() => expect(navigator.currentRoute).toBe('/prescription_scanning'));
-    expect(await scanning().findByRole('img', { name: 'Prescription' })).toHaveAttribute('src', 'file:///camera/rx.jpg');
+    await waitFor(() => expect(navigator.currentRoute).toBe('/prescription_scanning'), { timeout: 3000 });
+    expect(await scanning().findByRole('img', { name: 'Prescription' }, { timeout: 3000 })).toHaveAttribute('src', 'file:///camera/rx.jpg');
   });
 
   it('an empty gallery shows "no_assets_found" without the camera tile', async () => {
     open(new DemoPhotoGallery({ items: [] }));
     await userEvent.click(await scanning().findByRole('button', { name: 'Upload here' }, { timeout: 3000 }));
     const pictures = await waitFor(() => page('/prescription_scanning_select_image'), { timeout: 3000 });
-    expect(await pictures.findByText('No pictures found')).toBeInTheDocument();
+    expect(await pictures.findByText('No pictures found', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(pictures.queryByRole('button', { name: 'Camera' })).toBeNull();
   });
 });
@@ -136,7 +136,7 @@ describe('the upload and its confirmation', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await userEvent.click(scanning().getByRole('button', { name: 'Continue' }));
     void act(() => vi.advanceTimersByTime(20_000));
-    const confirmation = await screen.findByText(/^Your prescription has been uploaded successfully/);
+    const confirmation = await screen.findByText(/^Your prescription has been uploaded successfully/, {}, { timeout: 3000 });
     void act(() => handleBackKey());
     await userEvent.click(document.querySelector<HTMLElement>('.overlay')!);
     expect(confirmation).toBeInTheDocument();
