@@ -15,6 +15,8 @@ const config: CapacitorConfig = {
     PushNotifications: { presentationOptions: [] },
     // The app keeps itself above the keyboard (src/utils/keyboardInset.ts) from the keyboard's height.
     Keyboard: { resize: 'none' as KeyboardResize.None },
+    // The prescription's picture screen lists the device's own albums, not only the app's.
+    Media: { androidGalleryMode: true },
   },
 };
 

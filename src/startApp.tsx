@@ -30,6 +30,12 @@ export async function startApp(): Promise<void> {
     const { startOnAddresses } = await import('./showcase/AddressFixture');
     startOnAddresses();
   }
+  // And the prescription flow over the dashboard, under "#prescription", for the end-to-end tests.
+  if (import.meta.env.VITE_DEMO_BACKEND === 'true' && location.hash === '#prescription') {
+    const { navigator } = await import('./routes/navigator');
+    navigator.start('/dashboard');
+    void navigator.push('/prescription_scanning');
+  }
   root.render(
     <StrictMode>
       <ScreenErrorBoundary name="app">

@@ -175,6 +175,12 @@ export class CartController implements Controller {
     }
   }
 
+  /** After an order or a prescription: the quantities are forgotten and the cart is read again. */
+  reloadAfterOrder(): Promise<void> {
+    this.productQntMap.clear();
+    return this.getCartItems({ isLoading: false });
+  }
+
   clearProductDetailShowHide(): void {
     this.productDetailShowHide.clear();
   }

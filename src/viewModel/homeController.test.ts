@@ -134,15 +134,39 @@ describe('the home sections', () => {
 });
 
 describe('the see-all lists', () => {
-  it('loads one section\'s products by its name and keeps them after a failed load', async () => {
+  it('loads one section\'s products by its name; a failed reload of it keeps them, a failed load of another section shows none', async () => {
     const home = putHome();
     await home.getAllSessionOrdersRepo('everyday_essentials');
     expect(query()).toEqual({ section_name: 'everyday_essentials' });
     const loaded = home.seeAllProducts;
     expect(loaded.length).toBeGreaterThan(0);
     overrideEndpoint(server, 'GET', 'user/section/items', { body: {} });
-    await home.getAllSessionOrdersRepo('special_offers');
+    await home.getAllSessionOrdersRepo('everyday_essentials');
     expect(home.seeAllProducts).toBe(loaded);
-    expect(home.isSeeAllProductsLoading).toBe(false);
+    expect(home.isSeeAllProductsFailed).toBe(true);
+    await home.getAllSessionOrdersRepo('special_offers');
+    expect(home.seeAllProducts).toEqual([]);
+    expect([home.isSeeAllProductsLoading, home.isSeeAllProductsFailed]).toEqual([false, true]);
+  });
+
+  it('an older section\'s reply arriving after another section opened is dropped', async () => {
+    const replies = new ControlledReplies();
+    const home = putHome({ getAllSessionOrdersRepo: replies.next });
+    void home.getAllSessionOrdersRepo('everyday_essentials');
+    void home.getAllSessionOrdersRepo('special_offers');
+    await replies.answer(1, { items: [{ id: 2 }] });
+    await replies.answer(0, { items: [{ id: 1 }] });
+    expect(home.seeAllProducts.map((product) => product.id)).toEqual([2]);
+  });
+
+  it('a failed pharmacies load is a failure, not an empty list; the next success clears it', async () => {
+    const home = putHome();
+    overrideEndpoint(server, 'GET', 'user/nearby-pharmacies', { body: {} });
+    await home.getSeeAllPharmacies();
+    expect([home.seeAllPharmacies, home.isSeeAllPharmaciesFailed]).toEqual([[], true]);
+    server.resetHandlers();
+    await home.getSeeAllPharmacies();
+    expect(home.seeAllPharmacies.length).toBeGreaterThan(0);
+    expect(home.isSeeAllPharmaciesFailed).toBe(false);
   });
 });

@@ -37,6 +37,11 @@ export class HomeController implements Controller {
   isHomeLoadFailed = false;
   isSeeAllPharmaciesLoading = false;
   isSeeAllProductsLoading = false;
+  /** The last see-all load failed; with nothing to show, the screen offers "try_again". */
+  isSeeAllPharmaciesFailed = false;
+  isSeeAllProductsFailed = false;
+  /** The section whose products `seeAllProducts` holds. */
+  seeAllSectionName = '';
   homeFilter = new FilterModel();
   pharmacyFilter = new FilterModel();
   seeAllPharmacies: PharmaciesModel[] = [];
@@ -97,25 +102,42 @@ export class HomeController implements Controller {
     try {
       const response = await this.api.getAllPharmaciesRepo(...filterArguments(this.pharmacyFilter, ...coordinates()));
       const reply = recordOf(response, PharmacyListResModel);
-      if (reply === null || !this.pharmacyLoads.applies(load)) return;
-      if (reply.data === undefined) warnSomethingWentWrong();
-      else this.setSeeAllPharmacies(reply.data);
+      if (!this.pharmacyLoads.applies(load)) return;
+      if (reply?.data === undefined) {
+        if (reply !== null) warnSomethingWentWrong();
+        this.setSeeAllPharmaciesFailed(true);
+      } else this.setSeeAllPharmacies(reply.data);
     } catch (error) {
+      if (this.pharmacyLoads.applies(load)) this.setSeeAllPharmaciesFailed(true);
       logCaughtException('SEE ALL PHARMACIES', error);
     } finally {
       if (this.pharmacyLoads.isNewest(load)) this.setSeeAllPharmaciesLoading(false);
     }
   }
 
+  /** A chip or a sheet changed the nearby filter: the list reloads with it. */
+  applyPharmacyFilter(filter: FilterModel): Promise<void> {
+    this.pharmacyFilter = filter;
+    return this.getSeeAllPharmacies();
+  }
+
   async getAllSessionOrdersRepo(sectionName: string): Promise<void> {
     const load = this.sectionLoads.start();
     this.isSeeAllProductsLoading = true;
+    // Another section's products never stand under this section's title.
+    if (sectionName !== this.seeAllSectionName) {
+      this.seeAllProducts = [];
+      this.seeAllSectionName = sectionName;
+    }
     try {
       const reply = recordOf(await this.api.getAllSessionOrdersRepo(sectionName), SectionItemsResModel);
-      if (reply === null || !this.sectionLoads.applies(load)) return;
-      if (reply.items === undefined) warnSomethingWentWrong();
-      else this.setSeeAllProducts(reply.items);
+      if (!this.sectionLoads.applies(load)) return;
+      if (reply?.items === undefined) {
+        if (reply !== null) warnSomethingWentWrong();
+        this.setSeeAllProductsFailed(true);
+      } else this.setSeeAllProducts(reply.items);
     } catch (error) {
+      if (this.sectionLoads.applies(load)) this.setSeeAllProductsFailed(true);
       logCaughtException('SEE ALL SPECIAL OFFERS', error);
     } finally {
       if (this.sectionLoads.isNewest(load)) this.setSeeAllProductsLoading(false);
@@ -138,6 +160,15 @@ export class HomeController implements Controller {
 
   private setSeeAllPharmacies(pharmacies: PharmaciesModel[]): void {
     this.seeAllPharmacies = pharmacies;
+    this.isSeeAllPharmaciesFailed = false;
+  }
+
+  private setSeeAllPharmaciesFailed(failed: boolean): void {
+    this.isSeeAllPharmaciesFailed = failed;
+  }
+
+  private setSeeAllProductsFailed(failed: boolean): void {
+    this.isSeeAllProductsFailed = failed;
   }
 
   private setSeeAllPharmaciesLoading(loading: boolean): void {
@@ -146,6 +177,7 @@ export class HomeController implements Controller {
 
   private setSeeAllProducts(products: ProductModel[]): void {
     this.seeAllProducts = products;
+    this.isSeeAllProductsFailed = false;
   }
 
   private setSeeAllProductsLoading(loading: boolean): void {

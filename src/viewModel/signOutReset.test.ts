@@ -6,6 +6,7 @@ import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
 import { putAppControllers } from './appControllers';
 import { AddressController } from './addressController';
 import { AuthController } from './authController';
+import { container } from './container';
 import { CartController } from './cartController';
 import { CheckoutController } from './checkoutController';
 import { HomeController } from './homeController';
@@ -13,6 +14,7 @@ import { PharmacyController } from './pharmacyController';
 import { ProductController } from './productController';
 import { ProfileController } from './profileController';
 import { ReturnOrderController } from './returnOrderController';
+import { SearchMedicinesController } from './searchMedicinesController';
 import { SettingController } from './settingController';
 
 /** One row per piece of the customer's state: how a session fills it, and what a signed-out app shows. */
@@ -22,6 +24,8 @@ interface Row {
   read: () => unknown;
   empty: unknown;
 }
+
+let search: SearchMedicinesController;
 
 const rows: Row[] = [
   {
@@ -101,6 +105,13 @@ const rows: Row[] = [
     fill: () => CheckoutController.to.getCheckoutItem(),
     read: () => CheckoutController.to.checkoutData.default_address,
     empty: undefined,
+  },
+  {
+    name: 'the recent searches',
+    fill: () => (search = container.put(new SearchMedicinesController())).updateRecentSearchMedicines('para'),
+    // The dashboard's controller leaves with the dashboard; the one that was open must be empty too.
+    read: () => [search.recentSearches, SharedPreferenceUtils.getList()],
+    empty: [[], []],
   },
 ];
 

@@ -31,6 +31,24 @@ export function showCategoryFilterBottomSheet(selectedFilters: ReadonlyMap<strin
   return showAppBottomSheet<ChosenFilters>((close) => <CategoryFilterBottomSheet initial={working} onClose={close} />, { square: true });
 }
 
+/** A filter sheet's top row: the close button, the heading "filters" and the link "clear_filter". */
+export function FilterSheetTop({ onClose, onClear }: { onClose: () => void; onClear: () => void }) {
+  const tablet = isTab();
+  return (
+    <div className="filter-sheet__top">
+      <button type="button" className="icon-button filter-sheet__icon tap-feedback" aria-label={tr('close')} onClick={onClose}>
+        <CloseIcon size={22} color={AppColors.black} />
+      </button>
+      <h2 className="filter-sheet__title" style={{ fontSize: sp(tablet ? 8 : 13) }}>
+        {tr('filters')}
+      </h2>
+      <button type="button" className="filter-sheet__clear" style={{ fontSize: sp(tablet ? 7 : 11) }} onClick={onClear}>
+        {tr('clear_filter')}
+      </button>
+    </div>
+  );
+}
+
 export const CategoryFilterBottomSheet = observer(function CategoryFilterBottomSheet({
   initial,
   onClose,
@@ -47,17 +65,7 @@ export const CategoryFilterBottomSheet = observer(function CategoryFilterBottomS
   const toggle = (key: string) => setExpandedKeys((keys) => (keys.includes(key) ? keys.filter((k) => k !== key) : [...keys, key]));
   return (
     <div className="filter-sheet" style={{ height: Math.min(h(100) - 100, (h(100) * 9) / 16) }}>
-      <div className="filter-sheet__top">
-        <button type="button" className="icon-button filter-sheet__icon tap-feedback" aria-label={tr('close')} onClick={() => onClose()}>
-          <CloseIcon size={22} color={AppColors.black} />
-        </button>
-        <h2 className="filter-sheet__title" style={{ fontSize: sp(tablet ? 8 : 13) }}>
-          {tr('filters')}
-        </h2>
-        <button type="button" className="filter-sheet__clear" style={{ fontSize: text }} onClick={() => onClose(new Map())}>
-          {tr('clear_filter')}
-        </button>
-      </div>
+      <FilterSheetTop onClose={() => onClose()} onClear={() => onClose(new Map())} />
       <div className="filter-sheet__groups">
         {Object.entries(options).map(([key, value]) => {
           const group = filterGroupOf(value);

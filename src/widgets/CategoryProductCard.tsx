@@ -21,7 +21,7 @@ import { ProductDiscountBoxWidget, StatusChip } from './ProductDiscountBoxWidget
 import { discountText, isOutOfStock, offerPrices, oldPriceText, sellingPriceText } from './productPrice';
 import './productCard.css';
 
-const storeBlue = '#3784FB';
+export const storeBlue = '#3784FB';
 
 /**
  * The currency symbol and an amount; struck through for an old price. A class of the caller's sets

@@ -1,46 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import type { BottomBarModel } from '../../networks/model/bottomBarModel';
 import { useBackHandler, useRouteArgs } from '../../routes/pageContext';
-import { tr } from '../../translation/languageTranslation';
-import { AppColors } from '../../utils/appColors';
-import { bySize, sp } from '../../utils/sizerExt';
 import { Utils } from '../../utils/utils';
 import { DashboardController, homeTabIndex, tabCount } from '../../viewModel/dashboardController';
 import { usePageController } from '../../viewModel/usePageController';
-import { CustomSvgImage } from '../../widgets/CustomSvgImage';
-import { CustomText } from '../../widgets/CustomText';
-import { Gap } from '../../widgets/Gap';
 import { showWelcomeDialog } from '../../widgets/welcomeDialog';
+import { DashboardBottomBar } from './DashboardBottomBar';
 import { dashboardPages } from './dashboardPages';
-import '../../widgets/sharedElements.css';
 import './dashboard.css';
-
-const BarEntry = observer(function BarEntry({ entry, index, controller }: { entry: BottomBarModel; index: number; controller: DashboardController }) {
-  const selected = controller.selectedIndex === index;
-  const iconSize = bySize(25, 35);
-  const path = (selected ? entry.selectedIcon : entry.unselectedIcon) ?? '';
-  const label = tr(entry.title ?? '');
-  return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={selected}
-      className="dashboard-bar__entry tap-feedback"
-      onClick={() => controller.changeBottomPage(index)}
-    >
-      {/* The home entry's logo keeps its own colours. */}
-      <CustomSvgImage
-        path={path}
-        width={iconSize}
-        height={iconSize}
-        color={index === homeTabIndex ? undefined : selected ? AppColors.black : AppColors.grey7A}
-      />
-      <Gap height={5} />
-      <CustomText text={label} className="text-robotoSmall dashboard-bar__label" style={{ fontSize: sp(bySize(9, 6.5)) }} maxLines={1} textAlign="center" />
-    </button>
-  );
-});
 
 /** The bar's icons, fetched with the screen's code: home's own logo, and the others tinted. */
 export function firstPictures() {
@@ -78,11 +45,7 @@ const DashboardScreen = observer(function DashboardScreen() {
       <div className="dashboard__page">
         <Page key={controller.selectedIndex} />
       </div>
-      <nav className="dashboard-bar" role="tablist" style={{ height: bySize(72, 85) }}>
-        {Utils.bottomBar.map((entry, index) => (
-          <BarEntry key={entry.title} entry={entry} index={index} controller={controller} />
-        ))}
-      </nav>
+      <DashboardBottomBar selectedIndex={controller.selectedIndex} onSelect={(index) => controller.changeBottomPage(index)} />
     </div>
   );
 });

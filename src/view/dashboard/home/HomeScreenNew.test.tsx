@@ -34,7 +34,7 @@ beforeEach(() => {
 describe('the home sections', () => {
   it.each<[string, object[], string[]]>([
     ['an "items" section without a title is "everyday_essentials"', [section('items', [{ id: 1, name: 'Soap' }])], ['Everyday essentials']],
-    ['an "items" section with a key as its title shows its text', [section('items', [{ id: 1, name: 'Soap' }], { display_name: 'special_offers' })], ['special_offers']],
+    ['an "items" section with a key as its title shows its text', [section('items', [{ id: 1, name: 'Soap' }], { display_name: 'special_offers' })], ['Special offers']],
     ['a "stores" section without a title is "nearby_pharmacies"', [section('stores', [{ id: 1, name: 'Al Noor' }])], ['Nearby pharmacies']],
     ['a "stores" title shows as it came', [section('stores', [{ id: 1, name: 'Al Noor' }], { display_name: 'everyday_essentials' })], ['everyday_essentials']],
     ['"categories" shown 1 is "top_categories"', [section('categories', [category(1, 'Medicines')], { is_show: 1 })], ['Top categories']],
