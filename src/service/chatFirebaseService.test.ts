@@ -65,6 +65,7 @@ describe('writing a message', () => {
     ['42', true],
     ['', false],
     ['null', false],
+    ['5/Message/x', false],
     [undefined, false],
   ])('%j is a user id: %s', (id, expected) => {
     expect(isUserId(id)).toBe(expected);

@@ -8,9 +8,9 @@ export const customerSupportCollection = 'CustomerSupport';
 export const messageCollection = 'Message';
 export const supportReceiverId = 'Admin';
 
-/** "", blanks, "null" and an absent value are no user id. */
+/** "", blanks, "null" and an absent value are no user id; nor is a text that would change a document path. */
 export function isUserId(id: string | null | undefined): id is string {
-  return typeof id === 'string' && id.trim() !== '' && id !== 'null';
+  return typeof id === 'string' && id.trim() !== '' && id !== 'null' && !id.includes('/');
 }
 
 export type MessagesListener = (messages: ChatModel[]) => void;
