@@ -34,6 +34,7 @@ export const screenLoaders: Record<string, Loader> = {
   '/order_detail': () => import('../view/dashboard/orders/OrderDetailScreen'),
   '/order_feedback': () => import('../view/dashboard/orders/OrderFeedbackScreen'),
   '/order_feedback_thank_you': () => import('../view/dashboard/orders/OrderFeedbackThankYouScreen'),
+  '/order_track': () => import('../view/dashboard/orders/OrderTrackScreen'),
   '/return_order_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderScreen'),
   '/return_order_detail_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderDetailScreen'),
   '/return_order_policy_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderPolicyScreen'),

@@ -3,6 +3,7 @@ import { UserModel } from '../networks/model/userModel';
 import { navigator } from '../routes/navigator';
 import { storeSignIn } from '../test/signedIn';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
+import { AddressController } from './addressController';
 import { putAppControllers } from './appControllers';
 import { AuthController } from './authController';
 import { CartController } from './cartController';
@@ -20,6 +21,12 @@ interface Row {
 }
 
 const rows: Row[] = [
+  {
+    name: 'the saved addresses',
+    fill: () => AddressController.to.getAllDeliveryAddress(),
+    read: () => AddressController.to.deliveryAddressList,
+    empty: [],
+  },
   {
     name: 'the signed-in user',
     fill: () => undefined,

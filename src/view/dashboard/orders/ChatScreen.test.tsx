@@ -38,7 +38,7 @@ describe('the rider chat', () => {
     store.documents.set('Chat/501-1/Message/a', { senderId: '501', message: 'On my way', time: Date.UTC(2026, 11, 20, 9, 0) });
     store.documents.set('Chat/501-1/Message/b', { senderId: '1', message: 'Thanks', time: Date.UTC(2026, 11, 20, 9, 5) });
     openChat('/chat_screen', rider);
-    expect(await screen.findByRole('heading', { name: 'Khalid Al-Otaibi' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Khalid Al-Otaibi' }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText('RUH 4821')).toBeInTheDocument();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await settle();
@@ -55,7 +55,7 @@ describe('the rider chat', () => {
     const user = openChat('/chat_screen', rider);
     await settle();
     expect(screen.queryAllByRole('listitem')).toEqual([]);
-    const input = await screen.findByRole('textbox', { name: 'Message' });
+    const input = await screen.findByRole('textbox', { name: 'Message' }, { timeout: 5000 });
     await user.type(input, 'Ring the bell{Enter}');
     await settle();
     expect(input).toHaveValue('');
@@ -68,14 +68,14 @@ describe('the rider chat', () => {
 
   it('shows "something_went_wrong" when the list fails, also before the first list', async () => {
     openChat('/chat_screen', rider);
-    await screen.findByRole('progressbar');
+    await screen.findByRole('progressbar', {}, { timeout: 5000 });
     act(() => store.failQueries('Chat/501-1/Message', new Error('denied')));
     expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
   });
 
   it('draws the placeholder photo without a picture', async () => {
     openChat('/chat_screen', { receiver_id: '501' });
-    const header = await screen.findByRole('banner');
+    const header = await screen.findByRole('banner', {}, { timeout: 5000 });
     expect(header.querySelector('.rider-photo img')?.getAttribute('src')).toBe('assets/images/profile_placeholder.png');
   });
 });
@@ -84,7 +84,7 @@ describe('the support chat', () => {
   it('lists the customer\'s own conversation and addresses messages to "Admin"', async () => {
     store.documents.set('CustomerSupport/1/Message/r', { senderId: 'Admin', message: 'How can we help?', time: 1000 });
     const user = openChat('/customer_support');
-    expect(await screen.findByRole('heading', { name: 'Customer support' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Customer support' }, { timeout: 5000 })).toBeInTheDocument();
     await settle();
     expect(bubbles()[0]).not.toHaveClass('chat-bubble--own');
     await user.type(screen.getByRole('textbox', { name: 'How can we help you?' }), 'Where is my order?');

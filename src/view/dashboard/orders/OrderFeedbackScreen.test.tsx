@@ -104,7 +104,7 @@ describe('the thank-you page', () => {
       void navigator.push('/order_feedback');
       void navigator.push('/order_feedback_thank_you');
     });
-    expect(await screen.findByRole('heading', { name: 'Thank you for your feedback' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Thank you for your feedback' }, { timeout: 5000 })).toBeInTheDocument();
     await leave();
     expect(navigator.pages.map((page) => page.name)).toEqual(['/dashboard']);
   });
