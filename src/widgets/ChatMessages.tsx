@@ -21,7 +21,8 @@ export function useLiveConversation(conversation: ChatConversation): void {
 
 /** The live list, newest at the bottom and the view starting there; a spinner before the first list. */
 export const ChatMessageList = observer(function ChatMessageList({ conversation }: { conversation: ChatConversation }) {
-  if (conversation.isFailed) {
+  // Without both ids there is no conversation to show.
+  if (conversation.isFailed || !conversation.hasConversation) {
     return (
       <div className="chat-messages__centre" role="alert">
         {tr('something_went_wrong')}

@@ -78,6 +78,14 @@ describe('the rider chat', () => {
     const header = await screen.findByRole('banner', {}, { timeout: 5000 });
     expect(header.querySelector('.rider-photo img')?.getAttribute('src')).toBe('assets/images/profile_placeholder.png');
   });
+
+  it.each([['an empty', ''], ['a "null"', 'null']])('opens no conversation for %s rider id', async (_, receiverId) => {
+    const user = openChat('/chat_screen', { ...rider, receiver_id: receiverId });
+    expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveTextContent('Something went wrong');
+    await user.type(screen.getByRole('textbox', { name: 'Message' }), 'Hello{Enter}');
+    await settle();
+    expect(store.documents.size).toBe(0);
+  });
 });
 
 describe('the support chat', () => {

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { idText } from '../../../networks/json/jsonCodec';
-import { goBack, navigatePage } from '../../../routes/navigatePage';
-import { ChatFirebaseService, isUserId, supportReceiverId } from '../../../service/chatFirebaseService';
+import { ChatFirebaseService, supportReceiverId } from '../../../service/chatFirebaseService';
 import { tr } from '../../../translation/languageTranslation';
 import { AuthController } from '../../../viewModel/authController';
 import { ChatConversation } from '../../../viewModel/chatConversation';
@@ -10,7 +9,7 @@ import { customAppBar } from '../../../widgets/CustomAppBar';
 import { ChatMessageList, ChatMessageTextField, useLiveConversation } from '../../../widgets/ChatMessages';
 import '../../../widgets/chatMessages.css';
 
-/** The signed-in customer's live chat with customer support; a guest is sent to sign in. */
+/** The signed-in customer's live chat with customer support (a guest is sent to sign in before it opens). */
 const CustomerSupportScreen = observer(function CustomerSupportScreen() {
   const [conversation] = useState(() => {
     const senderId = idText(AuthController.to.userModel.id);
@@ -22,12 +21,6 @@ const CustomerSupportScreen = observer(function CustomerSupportScreen() {
     });
   });
   useLiveConversation(conversation);
-  const isGuest = !isUserId(conversation.senderId);
-  useEffect(() => {
-    if (!isGuest) return;
-    goBack();
-    void navigatePage('/login');
-  }, [isGuest]);
   return (
     <main className="chat-page">
       {customAppBar(tr('customer_support'))}
