@@ -102,6 +102,22 @@ test.describe('tracking an order', () => {
   });
 });
 
+test('a rider chat opened from a push message is the same conversation as from the map', async ({ page }, testInfo) => {
+  await openSignedIn(page);
+  await page.evaluate(() =>
+    window.__demoPush!({
+      opened: true,
+      data: { id: 'chat-e2e', notification_type: 'chat', deliveryGuyId: '501', deliveryGuyName: 'Khalid Al-Otaibi', transportNumberPlate: 'RUH 4821' },
+    }),
+  );
+  const chat = topPage(page, '/chat_screen');
+  await expect(chat.getByRole('heading', { name: 'Khalid Al-Otaibi' })).toBeVisible();
+  await expect(chat.getByRole('list', { name: 'Message' })).toBeVisible();
+  await writeAs(page, 'Chat/501-1/Message', '501', 'I am at the gate');
+  await expect(bubbles(page, '/chat_screen')).toHaveText([/I am at the gate/]);
+  await shot(page, testInfo, 'chat-from-push-en');
+});
+
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar-SA' });
 

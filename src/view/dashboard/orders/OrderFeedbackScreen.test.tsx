@@ -1,6 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { server } from '../../../mocks/node';
+import { overrideEndpoint } from '../../../mocks/overrideEndpoint';
 import { OrderTrackOrderModel } from '../../../networks/model/trackOrderResModel';
 import { handleBackKey } from '../../../routes/backKey';
 import { navigator } from '../../../routes/navigator';
@@ -89,6 +91,20 @@ describe('the feedback page', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await log.bodiesTo('user/order/feedback/1043')).toEqual([{ feedback: '   ', order_rating: 5, rider_rating: 3 }]);
     expect(navigator.currentRoute).toBe('/order_feedback_thank_you');
+  });
+
+  it('sends feedback whose reply was lost only once, and stays with its ratings and text', async () => {
+    overrideEndpoint(server, 'POST', 'user/order/feedback/:id', { networkError: true });
+    const log = recordRequests();
+    const user = openFeedback();
+    await user.click(stars('Rate your order')[0]);
+    await user.click(stars('Rate your rider')[0]);
+    await user.type(screen.getByRole('textbox', { name: 'Write your review' }), 'Late');
+    await act(() => user.click(submit()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(log.count('user/order/feedback/1043')).toBe(1);
+    expect(navigator.currentRoute).toBe('/order_feedback');
+    expect(screen.getByRole('textbox', { name: 'Write your review' })).toHaveValue('Late');
   });
 });
 
