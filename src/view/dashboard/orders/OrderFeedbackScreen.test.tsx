@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../mocks/node';
@@ -12,6 +12,7 @@ import { inDeviceTimeZone } from '../../../test/deviceZone';
 import { recordRequests } from '../../../test/requestRecorder';
 import { storeSignIn } from '../../../test/signedIn';
 import { AppColors } from '../../../utils/appColors';
+import { ProgressDialog } from '../../../utils/progressDialog';
 import { snackBarState } from '../../../utils/snackbar';
 import { setScreenSizeForTest } from '../../../utils/sizerExt';
 import { putAppControllers } from '../../../viewModel/appControllers';
@@ -88,9 +89,8 @@ describe('the feedback page', () => {
     await user.click(stars('Rate your rider')[2]);
     await user.type(screen.getByRole('textbox', { name: 'Write your review' }), '   ');
     await act(() => user.click(submit()));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(navigator.currentRoute).toBe('/order_feedback_thank_you'));
     expect(await log.bodiesTo('user/order/feedback/1043')).toEqual([{ feedback: '   ', order_rating: 5, rider_rating: 3 }]);
-    expect(navigator.currentRoute).toBe('/order_feedback_thank_you');
   });
 
   it('sends feedback whose reply was lost only once, and stays with its ratings and text', async () => {
@@ -101,7 +101,8 @@ describe('the feedback page', () => {
     await user.click(stars('Rate your rider')[0]);
     await user.type(screen.getByRole('textbox', { name: 'Write your review' }), 'Late');
     await act(() => user.click(submit()));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The request has ended once its failure is shown and its progress dialog is gone.
+    await waitFor(() => expect([snackBarState.current?.isError, ProgressDialog.isShown]).toEqual([true, false]));
     expect(log.count('user/order/feedback/1043')).toBe(1);
     expect(navigator.currentRoute).toBe('/order_feedback');
     expect(screen.getByRole('textbox', { name: 'Write your review' })).toHaveValue('Late');
