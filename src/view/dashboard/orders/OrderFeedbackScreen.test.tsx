@@ -54,9 +54,10 @@ describe('the feedback page', () => {
     expect(screen.getByText('Sun, 20 Dec, 12:30 PM')).toBeInTheDocument();
   });
 
-  it('shows "N/A" for a record without a store', () => {
+  it('shows "N/A" for a record without a store, and no date without one', () => {
     openFeedback({ order_id: 9 });
     expect(screen.getByRole('heading', { name: 'N/A' })).toBeInTheDocument();
+    expect(document.querySelector('.order-feedback__date')).toHaveTextContent(/^$/);
   });
 
   it('tints the stars up to the one tapped, and a lower tap lowers the rating', async () => {
