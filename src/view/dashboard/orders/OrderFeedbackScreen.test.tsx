@@ -116,10 +116,11 @@ describe('the thank-you page', () => {
     ['"Okay"', () => userEvent.click(screen.getByRole('button', { name: 'Okay' }))],
     ['the back key', () => Promise.resolve(act(() => handleBackKey()))],
   ])('%s leaves both pages for the home tab', async (_, leave) => {
-    container.put(new OrderController());
+    container.put(new OrderController(), { permanent: true });
     render(<PageHost />);
+    // The dashboard is not drawn under them: its welcome dialog would take the back key.
     act(() => {
-      void navigator.push('/order_feedback');
+      navigator.start('/order_feedback');
       void navigator.push('/order_feedback_thank_you');
     });
     expect(await screen.findByRole('heading', { name: 'Thank you for your feedback' }, { timeout: 5000 })).toBeInTheDocument();
