@@ -8,6 +8,7 @@ import { AuthController } from './authController';
 import { CartController } from './cartController';
 import { HomeController } from './homeController';
 import { PharmacyController } from './pharmacyController';
+import { ProductController } from './productController';
 import { ReturnOrderController } from './returnOrderController';
 import { SettingController } from './settingController';
 
@@ -43,6 +44,12 @@ const rows: Row[] = [
     fill: () => PharmacyController.to.getFavoritePharmacies(),
     read: () => PharmacyController.to.favoritePharmacies,
     empty: [],
+  },
+  {
+    name: 'the wishlist products and ids',
+    fill: () => ProductController.to.getWishlist(),
+    read: () => [ProductController.to.wishlistProducts, ProductController.to.wishlistIds],
+    empty: [[], []],
   },
   {
     name: "the home header's default address",
