@@ -30,6 +30,7 @@ export const screenLoaders: Record<string, Loader> = {
   '/dashboard': () => import('../view/dashboard/DashboardScreen'),
   '/category_product': () => import('../view/dashboard/categoryTab/CategoryProductScreen'),
   '/order_detail': () => import('../view/dashboard/orders/OrderDetailScreen'),
+  '/product_detail': () => import('../view/dashboard/product/ProductDetailScreen'),
   '/return_order_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderScreen'),
   '/return_order_detail_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderDetailScreen'),
   '/return_order_policy_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderPolicyScreen'),
