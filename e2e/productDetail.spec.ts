@@ -25,3 +25,15 @@ test('product detail draft', async ({ page }, testInfo) => {
   await detail.locator('.product-detail__scroll').evaluate((el) => el.scrollTo(0, 99999));
   await shot(page, testInfo, 'product-bottom-en');
 });
+
+test('pharmacy detail draft', async ({ page }, testInfo) => {
+  await openSignedIn(page);
+  const home = dashboardPage(page);
+  await home.getByRole('heading', { name: 'Pharmacies near you' }).scrollIntoViewIfNeeded();
+  await home.locator('.pharmacy-card .card-open').first().click();
+  const pharmacy = topPage(page, '/pharmacy_detail');
+  await expect(pharmacy.locator('.pharmacy-info__name')).toBeVisible();
+  await shot(page, testInfo, 'pharmacy-top-en');
+  await pharmacy.locator('.pharmacy-detail__scroll').evaluate((el) => el.scrollTo(0, 700));
+  await shot(page, testInfo, 'pharmacy-mid-en');
+});

@@ -30,6 +30,7 @@ export const screenLoaders: Record<string, Loader> = {
   '/dashboard': () => import('../view/dashboard/DashboardScreen'),
   '/category_product': () => import('../view/dashboard/categoryTab/CategoryProductScreen'),
   '/order_detail': () => import('../view/dashboard/orders/OrderDetailScreen'),
+  '/pharmacy_detail': () => import('../view/dashboard/pharmacy/PharmacyDetailScreen'),
   '/product_detail': () => import('../view/dashboard/product/ProductDetailScreen'),
   '/return_order_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderScreen'),
   '/return_order_detail_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderDetailScreen'),
