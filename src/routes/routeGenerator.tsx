@@ -32,6 +32,7 @@ export const screenLoaders: Record<string, Loader> = {
   '/order_detail': () => import('../view/dashboard/orders/OrderDetailScreen'),
   '/pharmacy_detail': () => import('../view/dashboard/pharmacy/PharmacyDetailScreen'),
   '/product_detail': () => import('../view/dashboard/product/ProductDetailScreen'),
+  '/search_pharmacy_orvita': () => import('../view/dashboard/pharmacy/SearchPharmacyOrvitaScreen'),
   '/return_order_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderScreen'),
   '/return_order_detail_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderDetailScreen'),
   '/return_order_policy_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderPolicyScreen'),

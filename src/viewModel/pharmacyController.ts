@@ -219,6 +219,16 @@ export class PharmacyController implements Controller {
     this.searchMedicinesDebounce();
   }
 
+  /** A fresh search: no text, no results, nothing pending. */
+  resetSearch(): void {
+    if (this.debounceTimer !== null) clearTimeout(this.debounceTimer);
+    this.debounceTimer = null;
+    this.searchLoads.invalidate();
+    this.searchText = '';
+    this.searchResults = [];
+    this.isSearchLoading = false;
+  }
+
   searchMedicinesDebounce(): void {
     if (this.debounceTimer !== null) clearTimeout(this.debounceTimer);
     this.debounceTimer = setTimeout(() => {
