@@ -33,6 +33,7 @@ export const screenLoaders: Record<string, Loader> = {
   '/pharmacy_detail': () => import('../view/dashboard/pharmacy/PharmacyDetailScreen'),
   '/product_detail': () => import('../view/dashboard/product/ProductDetailScreen'),
   '/search_pharmacy_orvita': () => import('../view/dashboard/pharmacy/SearchPharmacyOrvitaScreen'),
+  '/wishlist': () => import('../view/dashboard/profile/WishlistScreen'),
   '/return_order_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderScreen'),
   '/return_order_detail_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderDetailScreen'),
   '/return_order_policy_screen': () => import('../view/dashboard/returnOrderFlow/ReturnOrderPolicyScreen'),
