@@ -116,7 +116,8 @@ const LoadedProduct = observer(function LoadedProduct({ pharmacyId }: { pharmacy
 
   const tabOnTap = (tab: SummaryTab) => {
     controller.changeSummaryTab(tab);
-    scrollReInit(controller.sectionOffsets[tab] - sectionLead);
+    // One pixel past the spy's mark, so a scroll that ends on a fraction still selects this tab.
+    scrollReInit(controller.sectionOffsets[tab] - sectionLead + 1);
   };
 
   return (
