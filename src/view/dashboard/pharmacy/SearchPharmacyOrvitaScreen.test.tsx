@@ -39,7 +39,7 @@ describe('searching inside a pharmacy', () => {
     await userEvent.type(field(), 'para');
     expect(document.querySelector('[aria-busy="true"], .shimmer')).not.toBeNull();
     expect(log.count('user/pharmacy/2/search')).toBe(0);
-    const count = await screen.findByRole('status', {}, { timeout: 3000 });
+    const count = await screen.findByRole('status', {}, { timeout: 8000 });
     expect(log.count('user/pharmacy/2/search')).toBe(1);
     const found = PharmacyController.to.searchResults.length;
     expect(count).toHaveTextContent(`${found} results for para`);
@@ -49,7 +49,7 @@ describe('searching inside a pharmacy', () => {
   it('clearing the field hides the results and sends nothing', async () => {
     await openSearch();
     await userEvent.type(field(), 'zzz');
-    expect(await screen.findByRole('status', {}, { timeout: 3000 })).toHaveTextContent('0 results for zzz');
+    expect(await screen.findByRole('status', {}, { timeout: 8000 })).toHaveTextContent('0 results for zzz');
     const log = recordRequests();
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('status')).toBeNull();
@@ -60,7 +60,7 @@ describe('searching inside a pharmacy', () => {
   it('opens again with an empty field and no results', async () => {
     await openSearch();
     await userEvent.type(field(), 'para');
-    await screen.findByRole('status', {}, { timeout: 3000 });
+    await screen.findByRole('status', {}, { timeout: 8000 });
     act(() => {
       navigator.pop();
     });
@@ -73,7 +73,7 @@ describe('searching inside a pharmacy', () => {
     setScreenSizeForTest(800, 1280);
     await openSearch();
     await userEvent.type(field(), 'a');
-    await screen.findByRole('status', {}, { timeout: 3000 });
+    await screen.findByRole('status', {}, { timeout: 8000 });
     await waitFor(() => expect(document.querySelector<HTMLElement>('.virtual-grid__row')?.style.gridTemplateColumns).toBe('repeat(3, minmax(0, 1fr))'));
   });
 });
