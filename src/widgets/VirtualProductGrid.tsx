@@ -1,5 +1,6 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { GridScrolling } from './gridScrolling';
 import './virtualProductGrid.css';
 
 const screenRect = { width: 400, height: 900 };
@@ -56,6 +57,7 @@ export function VirtualProductGrid<T>({ items, columns, cellHeight, gap = 10, sc
   });
 
   const body = (
+    <GridScrolling.Provider value={virtualizer.isScrolling}>
     <div ref={grid} className="virtual-grid__body" style={{ height: rows * (cellHeight + gap) }} role="list" aria-label={label}>
       {virtualizer.getVirtualItems().map((row) => {
         const first = row.index * columns;
@@ -79,6 +81,7 @@ export function VirtualProductGrid<T>({ items, columns, cellHeight, gap = 10, sc
         );
       })}
     </div>
+    </GridScrolling.Provider>
   );
   if (scrollElement) return <div className={className}>{body}</div>;
   return (

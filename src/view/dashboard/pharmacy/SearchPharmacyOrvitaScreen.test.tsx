@@ -36,7 +36,8 @@ describe('searching inside a pharmacy', () => {
     expect(screen.queryByRole('status')).toBeNull();
     overrideEndpoint(server, 'GET', 'user/pharmacy/:id/search', { delayMs: 400 });
     const log = recordRequests();
-    await userEvent.type(field(), 'para');
+    await userEvent.click(field());
+    await userEvent.paste('para');
     expect(document.querySelector('[aria-busy="true"], .shimmer')).not.toBeNull();
     expect(log.count('user/pharmacy/2/search')).toBe(0);
     const count = await screen.findByRole('status', {}, { timeout: 8000 });
