@@ -148,6 +148,36 @@ test.describe('a pharmacy and its products', () => {
     await expect(page.getByText('WhatsApp')).toHaveCount(0);
   });
 
+  test('three pictures page with their dots; a long description opens and closes', async ({ page }, testInfo) => {
+    await openSignedIn(page);
+    const picture = (n: number) => ({ image: `https://cdn.zorv-demo.test/products/101.png?view=${n}` });
+    const description = 'Fast relief from headaches, toothache, period pain and fever. '.repeat(8);
+    await page.evaluate(
+      (record) =>
+        window.zorvDemoBackend!.override('GET', 'user/product/:id', {
+          body: { data: { product: record, stores: [], other_products: [] } },
+        }),
+      { id: 1001, name: 'Paracetamol 500 mg Tablets', description, images: [picture(1), picture(2), picture(3)] },
+    );
+    await openProductOfSeveral(page);
+    const detail = topPage(page, '/product_detail');
+    const dots = detail.locator('.image-slider__dot');
+    await expect(dots).toHaveCount(3);
+    await expect(dots.nth(0)).toHaveClass(/--current/);
+    const slider = (await detail.locator('.image-slider__viewport').boundingBox())!;
+    await page.mouse.move(slider.x + slider.width * 0.8, slider.y + slider.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(slider.x + slider.width * 0.1, slider.y + slider.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(dots.nth(1)).toHaveClass(/--current/);
+
+    await detail.getByRole('button', { name: 'Read more' }).click();
+    await expect(detail.getByRole('button', { name: 'Show less' })).toBeVisible();
+    await shot(page, testInfo, 'product-read-more-en');
+    await detail.getByRole('button', { name: 'Show less' }).click();
+    await expect(detail.getByRole('button', { name: 'Read more' })).toBeVisible();
+  });
+
   test('the pharmacy is shared with its text and map link', async ({ page }) => {
     await openSignedIn(page);
     await openFirstPharmacy(page);
