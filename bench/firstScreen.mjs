@@ -42,7 +42,7 @@ function watchStart(parts) {
   requestAnimationFrame(check);
 }
 
-function signIn(customer) {
+export function signIn(customer) {
   localStorage.setItem('CapacitorStorage.IS_LOGIN', 'true');
   localStorage.setItem('CapacitorStorage.IS_WELCOME_DIALOG_SHOW', 'true');
   localStorage.setItem('CapacitorStorage.AUTH_TOKEN', customer.token);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { benchDirs, benchOrigin, buildBench, startStandIn } from './standIn.mjs';
 import { homeSectionAttribute, measureStart } from './firstScreen.mjs';
 import { measurePictureGrid } from './pictureGrid.mjs';
+import { categoryGridSize, measureCategoryGrid } from './categoryGrid.mjs';
 import { decodeBudget, measureDecode } from './decode.mjs';
 
 // ../shared/DESIGN.md, Performance.
@@ -21,7 +22,7 @@ function homeTabBuilt() {
   return readdirSync(assets).some((file) => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').includes(homeSectionAttribute));
 }
 
-// `npm run bench -- start` (or pictures, decode) runs that part alone.
+// `npm run bench -- start` (or pictures, grid, decode) runs that part alone.
 const parts = process.argv.slice(2);
 const runs = (part) => parts.length === 0 || parts.includes(part);
 
@@ -30,6 +31,7 @@ const standIn = await startStandIn();
 try {
   if (runs('start')) await startUp();
   if (runs('pictures')) await pictureGrid();
+  if (runs('grid')) await categoryGrid();
 } finally {
   await standIn.close();
 }
@@ -57,6 +59,13 @@ async function startUp() {
   line(`  against the bare page's longest`, longest / bare.longestTaskMs, 'x', budget.longestTaskToBare);
   line('first load signed out, JavaScript + CSS gzipped', start.splash.firstLoadKb, 'KB', budget.firstLoadKb);
   line('first load signed in, JavaScript + CSS gzipped', signedIn.firstLoadKb, 'KB', budget.firstLoadKb);
+}
+
+async function categoryGrid() {
+  const grid = await measureCategoryGrid({ origin: benchOrigin, backend: standIn.backend });
+  console.log(`\ncategory grid: ${categoryGridSize} products scrolled 120 px every 16 ms, phone, 4x CPU slowdown (${grid.steps} steps in ${Math.round(grid.elapsedMs)} ms, ${grid.cards} cards drawn at once)`);
+  line('longest frame while scrolling', grid.longestFrameMs, 'ms', 50);
+  line('frames over 50 ms', grid.over50, '', 0);
 }
 
 async function pictureGrid() {

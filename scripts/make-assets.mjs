@@ -7,6 +7,7 @@ import { chromiumFlags, chromiumPath } from './chromium.mjs';
 
 const svgDir = 'public/assets/svg';
 const imageDir = 'public/assets/images';
+const tempDir = 'public/assets/temp';
 const tabler = 'node_modules/@tabler/icons';
 
 const primary = '#365B73';
@@ -467,12 +468,40 @@ const pictures = {
   profile_placeholder: profilePlaceholder,
 };
 
+// The pharmacy page's promotion slides and top-category tiles (assets/temp/), drawn as the rest.
+function promotionSlide(background, accent, headline) {
+  return svg(
+    690,
+    360,
+    `<rect width="690" height="360" rx="28" fill="${background}"/>` +
+      `<circle cx="600" cy="70" r="150" fill="${white}" fill-opacity="0.10"/><circle cx="520" cy="330" r="90" fill="${white}" fill-opacity="0.08"/>` +
+      `<rect x="470" y="110" width="120" height="150" rx="18" fill="${white}"/><rect x="470" y="110" width="120" height="40" rx="18" fill="${accent}"/>` +
+      `<path d="M530 180v50M505 205h50" stroke="${accent}" stroke-width="14" stroke-linecap="round"/>` +
+      `<text x="48" y="150" font-family="Roboto" font-weight="700" font-size="52" fill="${white}">${headline}</text>` +
+      `<rect x="48" y="205" width="190" height="56" rx="28" fill="${white}"/><path d="M118 233h50M153 218l15 15-15 15" stroke="${background}" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+}
+
+function categoryTile(background, shape) {
+  return svg(220, 360, `<rect width="220" height="360" rx="16" fill="${background}"/><circle cx="110" cy="250" r="80" fill="${white}" fill-opacity="0.35"/>${shape}`);
+}
+
+const tempPictures = {
+  pharmacy_banner1: promotionSlide(primary, amber, 'Up to 25% off'),
+  pharmacy_banner2: promotionSlide('#2E8B57', primary, 'Free delivery'),
+  pharmacy_banner3: promotionSlide('#8E44AD', green, 'Daily care'),
+  pharmacy_top_category1: categoryTile('#FDE7C7', `<path d="M110 190l50 22v40c0 34-24 56-50 66-26-10-50-32-50-66v-40z" fill="${amber}"/>`),
+  pharmacy_top_category2: categoryTile('#DDF3E4', `<rect x="80" y="180" width="60" height="130" rx="30" fill="${green}"/><rect x="80" y="245" width="60" height="65" rx="0" fill="${white}" fill-opacity="0.6"/>`),
+  pharmacy_top_category3: categoryTile('#DCE8F0', `<rect x="70" y="200" width="80" height="100" rx="14" fill="${primary}"/><rect x="90" y="180" width="40" height="24" rx="6" fill="${primaryLight}"/>`),
+  pharmacy_top_category4: categoryTile('#FBE0E6', `<circle cx="110" cy="240" r="42" fill="${heartRed}" fill-opacity="0.75"/><circle cx="95" cy="228" r="8" fill="${white}"/><circle cx="125" cy="228" r="8" fill="${white}"/>`),
+};
+
 function logicalSize(drawing) {
   const [, width, height] = /width="([\d.]+)" height="([\d.]+)"/.exec(drawing);
   return { width: Number(width), height: Number(height) };
 }
 
-async function renderPictures() {
+async function renderPictures(pictures, imageDir) {
   // The flags of chromium.mjs ('--host-resolver-rules=MAP * ~NOTFOUND , ...') keep all traffic on this machine.
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags });
   try {
@@ -495,5 +524,7 @@ mkdirSync(imageDir, { recursive: true });
 for (const [name, source, color] of icons) writeFileSync(`${svgDir}/${name}.svg`, `${tablerIcon(source, color)}\n`);
 for (const [name, drawing] of Object.entries(ownSvgs)) writeFileSync(`${svgDir}/${name}.svg`, `${drawing}\n`);
 copyFileSync(`${tabler}/LICENSE`, `${svgDir}/LICENSE-tabler-icons.txt`);
-await renderPictures();
-console.log(`${icons.length + Object.keys(ownSvgs).length} icons and ${Object.keys(pictures).length} pictures written`);
+mkdirSync(tempDir, { recursive: true });
+await renderPictures(pictures, imageDir);
+await renderPictures(tempPictures, tempDir);
+console.log(`${icons.length + Object.keys(ownSvgs).length} icons and ${Object.keys(pictures).length + Object.keys(tempPictures).length} pictures written`);

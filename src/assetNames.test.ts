@@ -10,7 +10,7 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-const assetLiteral = /assets\/(?:images|svg)\/[A-Za-z0-9_\-/]+\.[a-z]+/g;
+const assetLiteral = /assets\/(?:images|svg|temp)\/[A-Za-z0-9_\-/]+\.[a-z]+/g;
 const used = [...new Set(sourceFiles('src').flatMap((file) => readFileSync(file, 'utf8').match(assetLiteral) ?? []))].sort();
 const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 

@@ -44,6 +44,9 @@ export class PharmacyController implements Controller {
   /** The detail screen's search-and-scan section, attached by that screen. */
   readonly searchSectionKey: { current: HTMLElement | null } = { current: null };
   searchSectionOffset = 0;
+  /** The pharmacy asked for last, and whether that open failed (the screen offers "try_again"). */
+  openedPharmacyId: unknown = undefined;
+  isPharmacyDetailFailed = false;
   private debounceTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly favoriteLoads = new LoadSequence();
   // Opening a pharmacy drops every reply of the one opened before.
@@ -70,6 +73,7 @@ export class PharmacyController implements Controller {
       searchLoads: false,
       searchSectionKey: false,
       searchSectionOffset: false,
+      openedPharmacyId: false,
       favoritePharmacies: observableRef,
       pharmacyDetail: observableRef,
       pharmacyCategories: observableRef,
@@ -146,7 +150,11 @@ export class PharmacyController implements Controller {
     this.pharmacyCategories = [];
     this.pharmacyProducts = [];
     this.searchResults = [];
+    this.openedPharmacyId = pharmacyId;
+    this.isPharmacyDetailFailed = false;
+    this.searchSectionOffset = 0;
     this.isPharmacyDetailLoading = true;
+    let failed = true;
     try {
       const reply = recordOf(await this.api.getPharmacyDetail(idText(pharmacyId)), PharmacyDetailResModel);
       if (reply === null || !this.detailLoads.applies(load)) return;
@@ -154,12 +162,13 @@ export class PharmacyController implements Controller {
         warnSomethingWentWrong();
         return;
       }
+      failed = false;
       this.setPharmacyDetail(reply.data);
       void this.getPharmacyCategory(pharmacyId);
     } catch (error) {
       logCaughtException('GET PHARMACY DETAIL', error);
     } finally {
-      if (this.detailLoads.isNewest(load)) this.setDetailLoading(false);
+      if (this.detailLoads.isNewest(load)) this.endDetailLoad(failed);
     }
   }
 
@@ -202,9 +211,13 @@ export class PharmacyController implements Controller {
     }
   }
 
+  /** The search section's top within the page's scrolled content, whatever the scroll position. */
   getSearchAndOcrPosition(): void {
     const section = this.searchSectionKey.current;
-    if (section?.isConnected) this.searchSectionOffset = section.getBoundingClientRect().top;
+    if (!section?.isConnected) return;
+    const page = section.closest<HTMLElement>('[data-scroll-page]');
+    const origin = page ? page.getBoundingClientRect().top - page.scrollTop : 0;
+    this.searchSectionOffset = section.getBoundingClientRect().top - origin;
   }
 
   changeSearchStr(text: string): void {
@@ -212,6 +225,16 @@ export class PharmacyController implements Controller {
     this.searchResults = [];
     this.isSearchLoading = true;
     this.searchMedicinesDebounce();
+  }
+
+  /** A fresh search: no text, no results, nothing pending. */
+  resetSearch(): void {
+    if (this.debounceTimer !== null) clearTimeout(this.debounceTimer);
+    this.debounceTimer = null;
+    this.searchLoads.invalidate();
+    this.searchText = '';
+    this.searchResults = [];
+    this.isSearchLoading = false;
   }
 
   searchMedicinesDebounce(): void {
@@ -280,8 +303,9 @@ export class PharmacyController implements Controller {
     this.pharmacyDetail = detail;
   }
 
-  private setDetailLoading(loading: boolean): void {
-    this.isPharmacyDetailLoading = loading;
+  private endDetailLoad(failed: boolean): void {
+    this.isPharmacyDetailLoading = false;
+    this.isPharmacyDetailFailed = failed;
   }
 
   private setCategories(list: CategoriesModel[]): void {

@@ -76,6 +76,12 @@ const rows: Row[] = [
     empty: [],
   },
   {
+    name: 'the wishlist products and ids',
+    fill: () => ProductController.to.getWishlist(),
+    read: () => [ProductController.to.wishlistProducts, ProductController.to.wishlistIds],
+    empty: [[], []],
+  },
+  {
     name: "the home header's default address",
     fill: () => HomeController.to.getHomeApi(),
     read: () => HomeController.to.homeData.default_address,

@@ -7,11 +7,23 @@ import { DiscountChip, openProductDetail, ProductCardFrame, StockChip } from './
 import './productCard.css';
 
 /** The product card inside one pharmacy: it adds and opens the product itself, at that pharmacy. */
-export const ProductCard = observer(function ProductCard({ product, pharmacyId }: { product: ProductModel; pharmacyId: string }) {
+export const ProductCard = observer(function ProductCard({
+  product,
+  pharmacyId,
+  width,
+  height,
+}: {
+  product: ProductModel;
+  pharmacyId: string;
+  /** A grid's cell size; by default the card's own width. */
+  width?: number | string;
+  height?: number | string;
+}) {
   return (
     <ProductCardFrame
       product={product}
-      width={w(100) / bySize(2.75, 5.15)}
+      width={width ?? w(100) / bySize(2.75, 5.15)}
+      height={height}
       elevation={0.2}
       padding={4}
       isHomeSection={false}

@@ -34,3 +34,13 @@ export class ProductListResModel extends defineRecord('ProductListResModel', {
 export class SectionItemsResModel extends defineRecord('SectionItemsResModel', {
   items: field.list(ProductModel),
 }) {}
+
+/** One entry of the wishlist: {"item": product}. */
+export class WishlistItemModel extends defineRecord('WishlistItemModel', {
+  item: field.record(ProductModel),
+}) {}
+
+/** The wishlist: {"favorite_items": [{"item": product}]}. */
+export class WishlistResModel extends defineRecord('WishlistResModel', {
+  favorite_items: field.list(WishlistItemModel),
+}) {}

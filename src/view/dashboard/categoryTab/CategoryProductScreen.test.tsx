@@ -154,10 +154,10 @@ describe('the category products screen', () => {
     setScreenSizeForTest(width, height);
     setCurrentLocale(locale);
     await openCategory();
-    await waitFor(() => expect(document.querySelector('.category-products__grid')).not.toBeNull(), { timeout: 3000 });
-    const grid = document.querySelector<HTMLElement>('.category-products__grid')!;
-    expect(grid.style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);
-    expect(parseFloat(grid.style.gridAutoRows)).toBeCloseTo(height * cell);
+    await waitFor(() => expect(document.querySelector('.category-products__grid .virtual-grid__row')).not.toBeNull(), { timeout: 3000 });
+    const row = document.querySelector<HTMLElement>('.category-products__grid .virtual-grid__row')!;
+    expect(row.style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);
+    expect(parseFloat(row.style.height)).toBeCloseTo(height * cell);
   });
 });
 

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useRef } from 'react';
 import { idText } from '../../../networks/json/jsonCodec';
 import { useRouteArgs } from '../../../routes/pageContext';
 import { currentLocale, tr } from '../../../translation/languageTranslation';
@@ -12,6 +13,7 @@ import { showCategoryFilterBottomSheet } from '../../../widgets/CategoryFilterBo
 import { customAppBar } from '../../../widgets/CustomAppBar';
 import { CustomSvgImage } from '../../../widgets/CustomSvgImage';
 import { LoadFailure } from '../../../widgets/LoadFailure';
+import { VirtualProductGrid } from '../../../widgets/VirtualProductGrid';
 import { CategoryProductShimmer, ProductGridShimmer } from '../../shimmer/CategoryProductShimmer';
 import { HomeCategoriesRowWidget } from '../home/widgets/HomeCategoriesRowWidget';
 import { SubcategoryWidget } from './SubcategoryWidget';
@@ -31,18 +33,23 @@ function gridLayout(): { columns: number; cellHeight: number } {
   return { columns: tablet ? 4 : 2, cellHeight: h(english ? (tablet ? 23.5 : 31) : tablet ? 25 : 33) };
 }
 
-const ProductArea = observer(function ProductArea() {
+const ProductArea = observer(function ProductArea({ scrollElement }: { scrollElement: () => HTMLElement | null }) {
   const controller = CategoryController.to;
   if (controller.isProductsRefreshing) return <ProductGridShimmer />;
   const items = controller.categoryProducts.items ?? [];
   if (items.length === 0) return <p className="category-products__empty">{tr('no_results_found')}</p>;
   const { columns, cellHeight } = gridLayout();
+  // Drawn windowed: a category may hold thousands of products.
   return (
-    <div className="category-products__grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: cellHeight }}>
-      {items.map((product, index) => (
-        <CategoryProductCard key={idText(product.id) || `item-${index}`} product={product} width="100%" height="100%" />
-      ))}
-    </div>
+    <VirtualProductGrid
+      className="category-products__grid"
+      items={items}
+      columns={columns}
+      cellHeight={cellHeight}
+      scrollElement={scrollElement}
+      itemKey={(product, index) => idText(product.id) || `item-${index}`}
+      renderCell={(product) => <CategoryProductCard product={product} width="100%" height="100%" />}
+    />
   );
 });
 
@@ -52,6 +59,8 @@ const CategoryProductScreen = observer(function CategoryProductScreen() {
   const arg = useRouteArgs();
   const pharmacyId = typeof arg === 'string' && arg !== '' ? arg : undefined;
   const controller = CategoryController.to;
+  const body = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => body.current, []);
   debugPrint(`CATEGORY PRODUCT ARGUMENT: ${String(arg)}`);
 
   const openFilters = async () => {
@@ -71,7 +80,7 @@ const CategoryProductScreen = observer(function CategoryProductScreen() {
   return (
     <main className="category-products">
       {customAppBar(controller.selectedCategory.name ?? '', { action: [filterAction] })}
-      <div className="category-products__body">
+      <div className="category-products__body" ref={body}>
         {controller.isCategoryProductsLoading ? (
           pharmacyId ? (
             <div className="category-products__grid-area">
@@ -91,7 +100,7 @@ const CategoryProductScreen = observer(function CategoryProductScreen() {
               </>
             )}
             <div className="category-products__grid-area">
-              <ProductArea />
+              <ProductArea scrollElement={scrollElement} />
             </div>
           </>
         )}
