@@ -200,7 +200,7 @@ test.describe('in Arabic', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'تم تقديم الطلب' })).toBeVisible();
     await shot(page, testInfo, 'order-placed-ar');
-    await dialog.getByRole('button', { name: 'العودة إلى الرئيسية' }).click();
+    await dialog.getByRole('button', { name: 'العودة إلى الصفحة الرئيسية' }).click();
     await expect(page.getByRole('tab', { name: 'الرئيسية' })).toHaveAttribute('aria-selected', 'true');
   });
 });

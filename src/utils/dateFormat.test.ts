@@ -8,6 +8,8 @@ describe('formatDate', () => {
     ['dd MMM yyyy, hh:mm a', '05 Dec 2026, 09:07 PM'],
     ['d-M-yy H:mm:ss', '5-12-26 21:07:09'],
     ['dd-MM-yyyy HH:mm', '05-12-2026 21:07'],
+    ['EEE, d MMM, h:mm a', 'Sat, 5 Dec, 9:07 PM'],
+    ['EEEE dd', 'Saturday 05'],
     ["hh:mm '' a", "09:07 ' PM"],
     ["h 'o''clock'", '9 o\'clock'],
     ["'at' hh:mm", 'at 09:07'],

@@ -1,3 +1,4 @@
+const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function padded(value: number, length: number): string {
@@ -10,6 +11,8 @@ function hour12(date: Date): number {
 }
 
 const fields: Record<string, (date: Date) => string> = {
+  EEE: (date) => weekdays[date.getDay()].slice(0, 3),
+  EEEE: (date) => weekdays[date.getDay()],
   d: (date) => String(date.getDate()),
   dd: (date) => padded(date.getDate(), 2),
   M: (date) => String(date.getMonth() + 1),
@@ -27,8 +30,8 @@ const fields: Record<string, (date: Date) => string> = {
 };
 
 /**
- * A local date and time by a pattern of the usual kind (dd, MMM, yyyy, hh, HH, mm, ss, a...),
- * English month names and AM/PM whatever the language; text in single quotes is kept as it
+ * A local date and time by a pattern of the usual kind (EEE, dd, MMM, yyyy, hh, HH, mm, ss, a...),
+ * English day and month names and AM/PM whatever the language; text in single quotes is kept as it
  * stands ('' is a quote).
  * A letter run it does not know is refused, so a wrong pattern is found at once.
  */

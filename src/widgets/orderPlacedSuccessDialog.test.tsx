@@ -38,7 +38,7 @@ describe('the order-placed dialog', () => {
 
   it.each([
     ['"order_status" opens the orders tab', 'Order status', 1],
-    ['"back_to_home_page" opens the home tab', 'Back to home', undefined],
+    ['"back_to_home_page" opens the home tab', 'Back to home page', undefined],
   ])('%s and reloads the cart quietly', async (_name, button, tab) => {
     setScreenSizeForTest(390, 844);
     CartController.to.productQntMap.set('999', 3);

@@ -1147,4 +1147,25 @@ export const precompiledReaders: Partial<Record<string, PrecompiledReader>> = {
       made.description = (value = json.description) != null ? fields[22].parse(value, recordName, fields[22].key) : fields[22].absent();
     },
   },
+  VoucherResModel: {
+    layout: "6cqt5nd",
+    read: (fields, recordName) => (json, made) => {
+      let value: unknown;
+      made.vouchers = (value = json.vouchers) != null ? fields[0].parse(value, recordName, fields[0].key) : fields[0].absent();
+    },
+  },
+  WishlistItemModel: {
+    layout: "1p3z8n79",
+    read: (fields, recordName) => (json, made) => {
+      let value: unknown;
+      made.item = (value = json.item) != null ? fields[0].parse(value, recordName, fields[0].key) : fields[0].absent();
+    },
+  },
+  WishlistResModel: {
+    layout: "2jb1qvj",
+    read: (fields, recordName) => (json, made) => {
+      let value: unknown;
+      made.favorite_items = (value = json.favorite_items) != null ? fields[0].parse(value, recordName, fields[0].key) : fields[0].absent();
+    },
+  },
 };

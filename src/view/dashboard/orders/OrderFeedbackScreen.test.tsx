@@ -114,7 +114,11 @@ describe('the thank-you page', () => {
   it.each<[string, () => Promise<void>]>([
     ['the close button', () => userEvent.click(screen.getByRole('button', { name: 'Close' }))],
     ['"Okay"', () => userEvent.click(screen.getByRole('button', { name: 'Okay' }))],
-    ['the back key', () => Promise.resolve(act(() => handleBackKey()))],
+    // The page's back handler is registered by an effect after its first draw.
+    ['the back key', async () => {
+      await act(async () => {});
+      act(() => handleBackKey());
+    }],
   ])('%s leaves both pages for the home tab', async (_, leave) => {
     container.put(new OrderController(), { permanent: true });
     render(<PageHost />);
@@ -125,6 +129,6 @@ describe('the thank-you page', () => {
     });
     expect(await screen.findByRole('heading', { name: 'Thank you for your feedback' }, { timeout: 5000 })).toBeInTheDocument();
     await leave();
-    expect(navigator.pages.map((page) => page.name)).toEqual(['/dashboard']);
+    await waitFor(() => expect(navigator.pages.map((page) => page.name)).toEqual(['/dashboard']));
   });
 });
