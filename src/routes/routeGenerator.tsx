@@ -15,8 +15,6 @@ export interface FirstPicture {
 type ScreenModule = { default: ComponentType<ScreenProps>; firstPictures?: () => readonly FirstPicture[] };
 type Loader = () => Promise<ScreenModule>;
 
-const temporary: Loader = () => import('../view/placeholder/TemporaryPlaceholderScreen');
-
 // Screens load lazily so the first screen's code stays small.
 export const screenLoaders: Record<string, Loader> = {
   '/error_screen': () => import('../widgets/ErrorScreenRoute'),
@@ -90,8 +88,9 @@ function fetchPictures(pictures: readonly FirstPicture[]): void {
  * box; a failed fetch is left to the draw to retry.
  */
 export function preloadRoute(name: string): void {
-  if (!(name in routeTable) || cache.has(name)) return;
-  (screenLoaders[name] ?? temporary)().then(
+  const load = screenLoaders[name];
+  if (!(name in routeTable) || !load || cache.has(name)) return;
+  load().then(
     (module) => {
       if (!cache.has(name)) cache.set(name, module.default);
       fetchPictures(module.firstPictures?.() ?? []);
@@ -102,10 +101,10 @@ export function preloadRoute(name: string): void {
 
 /** The screen for a route name (or a demo fixture's screen); any other name gives the "No path for " page. */
 export function generateRoute(name: string): ComponentType<ScreenProps> {
-  if (!(name in routeTable) && !(name in screenLoaders)) return NoPathScreen(name);
+  const load = screenLoaders[name];
+  if (!load) return NoPathScreen(name);
   let screen = cache.get(name);
   if (!screen) {
-    const load = screenLoaders[name] ?? temporary;
     // A failed fetch is not kept: the next draw of the route fetches the code again.
     screen = lazy(() =>
       load().catch((error: unknown) => {
