@@ -40,7 +40,7 @@ test.describe('tracking an order', () => {
     await expect(map.getByText('12 minutes')).toBeVisible();
     await expect(map.getByText('Khalid Al-Otaibi')).toBeVisible();
     await shot(page, testInfo, 'track-map-en');
-    await map.getByRole('button', { name: 'My location' }).click();
+    await map.getByRole('button', { name: 'Current location' }).click();
     await expect(map.getByRole('application', { name: 'Map' })).toHaveAttribute('data-zoom', '16');
     await shot(page, testInfo, 'track-map-my-location-en');
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 import { navigator, type Page } from './navigator';
 
 export const PageContext = createContext<Page | null>(null);
@@ -18,7 +18,8 @@ export function useBackHandler(handler: (() => void) | null): void {
   const latest = useRef(handler);
   latest.current = handler;
   const enabled = handler !== null;
-  useEffect(() => {
+  // Installed with the page's first commit, so a back key pressed as soon as it shows is its own.
+  useLayoutEffect(() => {
     if (!page || !enabled) return;
     return navigator.addBackHandler(page.key, () => latest.current?.());
   }, [page, enabled]);

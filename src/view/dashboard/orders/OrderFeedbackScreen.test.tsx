@@ -13,6 +13,7 @@ import { recordRequests } from '../../../test/requestRecorder';
 import { storeSignIn } from '../../../test/signedIn';
 import { AppColors } from '../../../utils/appColors';
 import { ProgressDialog } from '../../../utils/progressDialog';
+import { SharedPreferenceUtils } from '../../../utils/sharedPreferenceUtils';
 import { snackBarState } from '../../../utils/snackbar';
 import { setScreenSizeForTest } from '../../../utils/sizerExt';
 import { putAppControllers } from '../../../viewModel/appControllers';
@@ -114,15 +115,13 @@ describe('the thank-you page', () => {
   it.each<[string, () => Promise<void>]>([
     ['the close button', () => userEvent.click(screen.getByRole('button', { name: 'Close' }))],
     ['"Okay"', () => userEvent.click(screen.getByRole('button', { name: 'Okay' }))],
-    // The page's back handler is registered by an effect after its first draw.
-    ['the back key', async () => {
-      await act(async () => {});
-      act(() => handleBackKey());
-    }],
+    ['the back key', () => Promise.resolve(act(() => handleBackKey()))],
   ])('%s leaves both pages for the home tab', async (_, leave) => {
+    // Each case ends on the dashboard, whose welcome dialog (shown after its loads, possibly during
+    // the next case) would take the back key.
+    await SharedPreferenceUtils.setBool('IS_WELCOME_DIALOG_SHOW', true);
     container.put(new OrderController(), { permanent: true });
     render(<PageHost />);
-    // The dashboard is not drawn under them: its welcome dialog would take the back key.
     act(() => {
       navigator.start('/order_feedback');
       void navigator.push('/order_feedback_thank_you');
