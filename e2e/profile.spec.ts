@@ -175,6 +175,34 @@ test.describe('the profile tab', () => {
     await shot(page, testInfo, 'saved-address-en');
   });
 
+  test('payment methods: a card added, opened and deleted', async ({ page }, testInfo) => {
+    await openProfile(page);
+    await profileTab(page).getByRole('button', { name: 'Payment methods' }).click();
+    const methods = topPage(page, '/payment_methods');
+    await expect(methods.getByRole('button', { name: '**** **** **** 1111' })).toBeVisible();
+    await methods.getByRole('button', { name: 'Add a new card' }).click();
+    const addCard = topPage(page, '/profile_add_new_card');
+    await addCard.getByRole('textbox', { name: 'Card number' }).pressSequentially('4242424242424242');
+    await addCard.getByRole('textbox', { name: 'Expiry date' }).pressSequentially('1230');
+    await addCard.getByRole('textbox', { name: 'CVV' }).pressSequentially('123');
+    await addCard.getByRole('textbox', { name: 'Name on the card' }).pressSequentially('Layla Haddad');
+    await addCard.getByRole('button', { name: 'Save' }).click();
+    await expect(snackbar(page)).toContainText('Your card was added.');
+    await addCard.getByRole('button', { name: 'Back' }).click();
+    await expect(methods.getByRole('button', { name: '**** **** **** 4242' })).toBeVisible();
+    await shot(page, testInfo, 'payment-methods-added-en');
+
+    await methods.getByRole('button', { name: '**** **** **** 4242' }).click();
+    const detail = topPage(page, '/card_detail');
+    await expect(detail.getByText('12/30')).toBeVisible();
+    await expect(detail).not.toContainText('4242424242424242');
+    await detail.getByRole('button', { name: 'Delete' }).click();
+    await expect(snackbar(page)).toContainText('Your card was deleted.');
+    await expect(topPage(page, '/payment_methods')).toBeVisible();
+    await expect(methods.getByRole('button', { name: '**** **** **** 4242' })).toHaveCount(0);
+    await expect(methods.getByRole('button', { name: '**** **** **** 1111' })).toBeVisible();
+  });
+
   test('changes the language, then signs out at once and nothing of the customer is left', async ({ page }) => {
     await openProfile(page);
     await profileTab(page).getByRole('button', { name: 'Language' }).click();
