@@ -147,6 +147,9 @@ test('a customer signs in, orders from a pharmacy, follows and returns orders, a
   await shot(page, testInfo, 'profile-en');
   await dashboardPage(page).getByRole('button', { name: 'Sign out' }).click();
   await expect(topPage(page, '/login')).toBeVisible();
+  // The sign-in form keeps nothing the customer typed.
+  await expect(topPage(page, '/login').getByLabel('E-mail address')).toHaveValue('');
+  await expect(topPage(page, '/login').getByRole('checkbox')).not.toBeChecked();
   const stored = await page.evaluate(() => Object.keys(localStorage).filter((key) => /IS_LOGIN|AUTH_TOKEN|USER_DATA/.test(key)));
   expect(stored).toEqual([]);
   await shot(page, testInfo, 'signed-out-en');

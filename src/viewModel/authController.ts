@@ -308,6 +308,12 @@ export class AuthController implements Controller {
     this.gender = 'male';
   }
 
+  /** Sign-out: the form keeps nothing the previous customer typed. */
+  reset(): void {
+    this.clearTextEditController();
+    this.loginType = 'email';
+  }
+
   /** Runs a sign-in action unless one runs already; a caught exception is logged by the action's name. */
   private once(action: string, run: () => Promise<void>): Promise<void> {
     return this.busy.run(async () => {

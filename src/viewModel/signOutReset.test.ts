@@ -35,6 +35,16 @@ const rows: Row[] = [
     empty: [false, undefined],
   },
   {
+    name: 'the sign-in form',
+    fill: () => {
+      AuthController.to.emailController.text = 'layla@example.com';
+      AuthController.to.changeCheckTermCondition(true);
+      AuthController.to.changeLoginType('phone');
+    },
+    read: () => [AuthController.to.emailController.text, AuthController.to.isCheckTermCondition, AuthController.to.loginType],
+    empty: ['', false, 'email'],
+  },
+  {
     name: 'the push and newsletter switches',
     fill: () => SettingController.to.applyUserFlags(new UserModel({ is_push: 1, is_newsletter: 1 })),
     read: () => [SettingController.to.isPushNotification, SettingController.to.isNewsletter],
