@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { nextProductFromOnePharmacy } from './signedIn';
 
 const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 const dashboardPage = (page: Page) => page.locator('section[data-route="/dashboard"] .dashboard__page');
@@ -45,18 +46,7 @@ test('a customer signs in, orders from a pharmacy, follows and returns orders, a
   const pharmacy = topPage(page, '/pharmacy_detail');
   await expect(pharmacy.locator('.pharmacy-info__name')).toBeVisible();
   await shot(page, testInfo, 'pharmacy-en');
-  await page.evaluate(() =>
-    window.zorvDemoBackend!.override('GET', 'user/pharmacy/:storeId/:productId/product', {
-      once: true,
-      body: {
-        data: {
-          product: { id: 1001, name: 'Paracetamol 500 mg Tablets', pack_form: 'Box', pack_quantity: '24', stock: 5 },
-          stores: [{ store_id: 1, name: 'Al Noor Pharmacy', inventory_id: 1001, item_price: '12.00', price_with_discount: 10.8, is_open: true }],
-          other_products: [],
-        },
-      },
-    }),
-  );
+  await nextProductFromOnePharmacy(page);
   await pharmacy.locator('.product-card .card-open').first().click();
   const product = topPage(page, '/product_detail');
   await expect(product.locator('.product-detail__name')).toHaveText('Paracetamol 500 mg Tablets');

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { openSignedIn } from './signedIn';
+import { nextProductFromOnePharmacy, openSignedIn } from './signedIn';
 
 const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 const dashboardPage = (page: Page) => page.locator('section[data-route="/dashboard"] .dashboard__page');
@@ -63,19 +63,7 @@ test.describe('a pharmacy and its products', () => {
     await field.fill('para');
     await expect(search.getByRole('status')).toHaveText(/^\d+ results for para$/);
     await shot(page, testInfo, 'pharmacy-search-en');
-    // Every seeded product has several pharmacies; this one is sold here only, so its bar has the stepper.
-    await page.evaluate(() =>
-      window.zorvDemoBackend!.override('GET', 'user/pharmacy/:storeId/:productId/product', {
-        once: true,
-        body: {
-          data: {
-            product: { id: 1001, name: 'Paracetamol 500 mg Tablets', pack_form: 'Box', pack_quantity: '24', stock: 5 },
-            stores: [{ store_id: 1, name: 'Al Noor Pharmacy', inventory_id: 1001, item_price: '12.00', price_with_discount: 10.8, is_open: true }],
-            other_products: [],
-          },
-        },
-      }),
-    );
+    await nextProductFromOnePharmacy(page);
     await search.locator('.product-card .card-open').first().click();
 
     const detail = topPage(page, '/product_detail');

@@ -29,3 +29,19 @@ export async function storeSignedIn(page: Page, account: keyof typeof demoCustom
     localStorage.setItem('CapacitorStorage.AUTH_TOKEN', customer.token);
   }, demoCustomers[account]);
 }
+
+/** Every seeded product has several pharmacies: the next product opened is sold by one pharmacy only, so its bar has the stepper. */
+export async function nextProductFromOnePharmacy(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    window.zorvDemoBackend!.override('GET', 'user/pharmacy/:storeId/:productId/product', {
+      once: true,
+      body: {
+        data: {
+          product: { id: 1001, name: 'Paracetamol 500 mg Tablets', pack_form: 'Box', pack_quantity: '24', stock: 5 },
+          stores: [{ store_id: 1, name: 'Al Noor Pharmacy', inventory_id: 1001, item_price: '12.00', price_with_discount: 10.8, is_open: true }],
+          other_products: [],
+        },
+      },
+    }),
+  );
+}
