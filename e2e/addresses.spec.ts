@@ -29,8 +29,13 @@ async function fillDetails(form: ReturnType<typeof sheet>, values: { building: s
 }
 
 async function choose(page: Page, combobox: string, option: string) {
-  await sheet(page).getByRole('combobox', { name: new RegExp(`^${combobox}`) }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  const choice = page.getByRole('option', { name: option, exact: true });
+  // A list whose delivery areas are still on their way opens with nothing: open it again once they are here.
+  await expect(async () => {
+    if (!(await choice.isVisible())) await sheet(page).getByRole('combobox', { name: new RegExp(`^${combobox}`) }).click();
+    await expect(choice).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await choice.click();
 }
 
 const english = { building: 'Building', apt: 'Apt. no.', floor: 'Floor', street: 'Street', info: 'Additional information' };
