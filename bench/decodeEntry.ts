@@ -1,7 +1,12 @@
 // Runs in the browser page of bench/decode.mjs: decodes a large catalogue reply into records and
 // times it against a plain JSON.parse of the same text.
 import { decodeJson } from '../src/networks/json/jsonCodec';
+import { installPrecompiledReaders } from '../src/networks/json/jsonFields';
+import { precompiledReaders } from '../src/networks/json/recordReaders.generated';
 import { CategoryProductResModel } from '../src/networks/model/categoryProductResModel';
+
+// The app loads the made readers after its start; the bench times the records as they read then.
+installPrecompiledReaders(precompiledReaders);
 
 function product(index: number, wholeReals: boolean): string {
   const real = (whole: number, fraction: string): string => (wholeReals ? `${whole}.0` : `${whole}.${fraction}`);

@@ -70,7 +70,9 @@ export async function openThrottledPage(browser, backend) {
   await context.route(/^https:\/\/cdn\.zorv-demo\.test\//, async (route) => {
     const reply = await backend.answer(new Request(route.request().url()));
     if (!reply) return route.fulfill({ status: 404 });
-    return route.fulfill({ status: reply.status, headers: Object.fromEntries(reply.headers), body: Buffer.from(await reply.arrayBuffer()) });
+    // A picture host answers the app's cross-origin reads, as a real one does.
+    const headers = { ...Object.fromEntries(reply.headers), 'access-control-allow-origin': '*' };
+    return route.fulfill({ status: reply.status, headers, body: Buffer.from(await reply.arrayBuffer()) });
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

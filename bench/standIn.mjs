@@ -27,8 +27,10 @@ export async function buildBench() {
   // Vite reads VITE_* settings from the environment: the release build, with the stand-in as its backend.
   process.env.VITE_API_BASE_URL = `${benchOrigin}/api/`;
   process.env.VITE_DEMO_BACKEND = 'false';
+  // The demo seed's pictures live on its picture host, which the page's policy must allow.
+  process.env.VITE_PICTURE_HOSTS = 'https://cdn.zorv-demo.test';
   const quiet = { logLevel: 'warn' };
-  await build({ ...quiet, mode: 'production', build: { outDir: benchDirs.app, emptyOutDir: true } });
+  await build({ ...quiet, mode: 'production', build: { outDir: benchDirs.app, emptyOutDir: true, sourcemap: Boolean(process.env.MAPS) } }); // MAPS=1: source maps, for profiling
   for (const [page, outDir] of [['bare', benchDirs.bare], ['pictures', benchDirs.pictures]]) {
     await build({ ...quiet, configFile: false, root: resolve('bench', page), base: './', plugins: [react()], build: { outDir, emptyOutDir: true, target: 'es2022' } });
   }

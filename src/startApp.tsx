@@ -2,7 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { ScreenErrorBoundary } from './routes/ScreenErrorBoundary';
-import { nextTask } from './utils/nextTask';
+import { installPrecompiledReaders } from './networks/json/jsonFields';
+import { afterStart, nextTask } from './utils/nextTask';
 import { putAppControllers } from './viewModel/appControllers';
 
 /** The last steps of the start: the app-wide controllers, then (in a task of its own) the app element. */
@@ -36,6 +37,7 @@ export async function startApp(): Promise<void> {
     navigator.start('/dashboard');
     void navigator.push('/prescription_scanning');
   }
+  void loadMadeReaders();
   root.render(
     <StrictMode>
       <ScreenErrorBoundary name="app">
@@ -43,4 +45,14 @@ export async function startApp(): Promise<void> {
       </ScreenErrorBoundary>
     </StrictMode>,
   );
+}
+
+// Replies are read by a plain loop until the made readers arrive; a failed fetch keeps the loop.
+async function loadMadeReaders(): Promise<void> {
+  await afterStart();
+  try {
+    installPrecompiledReaders((await import('./networks/json/recordReaders.generated')).precompiledReaders);
+  } catch {
+    // The loop reads every record alike.
+  }
 }

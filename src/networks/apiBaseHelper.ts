@@ -226,11 +226,13 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
   const token = SharedPreferenceUtils.getString('AUTH_TOKEN');
   const languageCode = currentLocale.get().split('_')[0];
   if (config.showProgress) config.closeProgress = ProgressDialog.acquire();
-  const headers = AxiosHeaders.from(config.headers).toJSON(true);
-  delete headers.Authorization;
-  Logger.printLog(`|---------------> ${(config.method ?? 'get').toUpperCase()} JSON METHOD <---------------|`, {
-    printLog: `${ApiBaseHelper.baseAPI.getUri(config)}\nheaders: ${JSON.stringify(headers)}\nbody: ${bodyForLog(config.data)}`,
-  });
+  if (Logger.enabled) {
+    const headers = AxiosHeaders.from(config.headers).toJSON(true);
+    delete headers.Authorization;
+    Logger.printLog(`|---------------> ${(config.method ?? 'get').toUpperCase()} JSON METHOD <---------------|`, {
+      printLog: `${ApiBaseHelper.baseAPI.getUri(config)}\nheaders: ${JSON.stringify(headers)}\nbody: ${bodyForLog(config.data)}`,
+    });
+  }
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   config.headers.set('Accept-Language', languageCode);
   return config;
@@ -238,7 +240,7 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
 
 function onResponse(response: AxiosResponse<unknown>): AxiosResponse<unknown> {
   response.config.closeProgress?.();
-  Logger.printLog(`RESPONSE ${response.status}`, { printLog: `${response.config.url ?? ''}\n${bodyText(response.data)}` });
+  if (Logger.enabled) Logger.printLog(`RESPONSE ${response.status}`, { printLog: `${response.config.url ?? ''}\n${bodyText(response.data)}` });
   return response;
 }
 

@@ -100,6 +100,26 @@ describe('route-scoped controllers', () => {
     expect(container.put(new ScreenController())).not.toBe(first);
   });
 
+  it('makes an app-wide controller on its first use, once, and keeps it past the page then on top; a test may put its own first', async () => {
+    class MadeOnUse {
+      static made = 0;
+      constructor() {
+        MadeOnUse.made += 1;
+      }
+    }
+    navigator.start('/dashboard');
+    await navigatePage('/login');
+    expect(container.has(MadeOnUse)).toBe(false);
+    const made = container.appWide(MadeOnUse);
+    expect(container.appWide(MadeOnUse)).toBe(made);
+    goBack();
+    expect([container.has(MadeOnUse), MadeOnUse.made]).toEqual([true, 1]);
+
+    container.reset();
+    const own = container.put(new MadeOnUse(), { permanent: true });
+    expect(container.appWide(MadeOnUse)).toBe(own);
+  });
+
   it('find names the missing controller', () => {
     expect(() => container.find(ScreenController)).toThrow(/ScreenController is not in the container/);
   });

@@ -40,6 +40,11 @@ export const logSink: { write: ((line: string) => void) | null } = {
 };
 
 export const Logger = {
+  /** Whether log lines go anywhere: a caller skips building a costly line when they do not. */
+  get enabled(): boolean {
+    return logSink.write !== null;
+  },
+
   printLog(text: string, options: { logIcon?: string; printLog?: string } = {}): void {
     const icon = options.logIcon ?? '\u2139\uFE0F\uFE0F';
     const banner = `${icon}${'-'.repeat(22)}${icon}`;

@@ -12,3 +12,13 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(null);
   });
 }
+
+/**
+ * Resolves once the page has loaded, the first screen has had `pauseMs` to draw its content and
+ * the main thread is idle: the moment for code that no first screen needs.
+ */
+export async function afterStart(pauseMs = 2000): Promise<void> {
+  if (document.readyState !== 'complete') await new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
+  await new Promise((resolve) => setTimeout(resolve, pauseMs));
+  if (typeof requestIdleCallback === 'function') await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 3000 }));
+}

@@ -92,7 +92,7 @@ export class AddressController implements Controller {
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
   static get to(): AddressController {
-    return container.find(AddressController);
+    return container.appWide(AddressController);
   }
 
   constructor(private readonly api: DeliveryAddressApiService = new DeliveryAddressApiService()) {

@@ -43,7 +43,7 @@ export class CartController implements Controller {
   private readonly cartLoads = new LoadSequence();
 
   static get to(): CartController {
-    return container.find(CartController);
+    return container.appWide(CartController);
   }
 
   constructor(private readonly api: CartApiService = new CartApiService()) {

@@ -71,7 +71,7 @@ export class CheckoutController implements Controller {
   private readonly couponChange = new BusyFlag();
 
   static get to(): CheckoutController {
-    return container.find(CheckoutController);
+    return container.appWide(CheckoutController);
   }
 
   constructor(

@@ -29,6 +29,15 @@ export const container = {
     return instance;
   },
 
+  /**
+   * An app-wide controller, made and put (permanent) on its first use, so the start evaluates and
+   * makes only the controllers it needs. A test may put its own instance first.
+   */
+  appWide<T extends object>(type: new () => T): T {
+    const entry = entries.get(type);
+    return entry ? (entry.instance as T) : container.put(new type(), { permanent: true });
+  },
+
   find<T extends object>(type: ControllerClass<T>): T {
     const entry = entries.get(type);
     if (!entry) throw new Error(`${type.name} is not in the container; put it first`);

@@ -52,7 +52,7 @@ export class HomeController implements Controller {
   private readonly sectionLoads = new LoadSequence();
 
   static get to(): HomeController {
-    return container.find(HomeController);
+    return container.appWide(HomeController);
   }
 
   constructor(private readonly api: HomeApiService = new HomeApiService()) {

@@ -56,7 +56,7 @@ export class PharmacyController implements Controller {
   private readonly searchLoads = new LoadSequence();
 
   static get to(): PharmacyController {
-    return container.find(PharmacyController);
+    return container.appWide(PharmacyController);
   }
 
   constructor(private readonly api: PharmaciesApiService = new PharmaciesApiService()) {

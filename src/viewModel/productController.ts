@@ -77,7 +77,7 @@ export class ProductController implements Controller {
   private positionTimer: ReturnType<typeof setTimeout> | null = null;
 
   static get to(): ProductController {
-    return container.find(ProductController);
+    return container.appWide(ProductController);
   }
 
   constructor(private readonly api: ProductApiService = new ProductApiService()) {

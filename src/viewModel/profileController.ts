@@ -54,7 +54,7 @@ export class ProfileController implements Controller {
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
   static get to(): ProfileController {
-    return container.find(ProfileController);
+    return container.appWide(ProfileController);
   }
 
   constructor(

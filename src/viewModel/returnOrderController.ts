@@ -41,7 +41,7 @@ export class ReturnOrderController implements Controller {
   private readonly requestingReturn = new BusyFlag();
 
   static get to(): ReturnOrderController {
-    return container.find(ReturnOrderController);
+    return container.appWide(ReturnOrderController);
   }
 
   constructor(private readonly api: OrderApiService = new OrderApiService()) {

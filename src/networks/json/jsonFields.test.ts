@@ -169,19 +169,13 @@ describe('the readers made ahead of time', () => {
   /** A record class with the readers made ahead of time, or with none, and the reader of its own modules. */
   async function recordsOf(load: () => Promise<Reading>, made: boolean) {
     vi.resetModules();
-    const { precompiledReaders } = await import('./recordReaders.generated');
-    const saved = { ...precompiledReaders };
-    if (!made) for (const name of Object.keys(precompiledReaders)) delete precompiledReaders[name];
-    try {
-      const model = await load();
-      const codec = await import('./jsonCodec');
-      return (text: string) => {
-        const record = model.fromJson(codec.decodeJson(text));
-        return { record, written: codec.encodeJson(record.toJson()) };
-      };
-    } finally {
-      Object.assign(precompiledReaders, saved);
-    }
+    const model = await load();
+    if (made) (await import('./jsonFields')).installPrecompiledReaders((await import('./recordReaders.generated')).precompiledReaders);
+    const codec = await import('./jsonCodec');
+    return (text: string) => {
+      const record = model.fromJson(codec.decodeJson(text));
+      return { record, written: codec.encodeJson(record.toJson()) };
+    };
   }
 
   const failure = (read: () => unknown): string => {
@@ -242,9 +236,24 @@ describe('the readers made ahead of time', () => {
     expect(read.items).toHaveLength(2);
   });
 
+  it('are put in place in the records defined before they arrive, and in those defined after', async () => {
+    vi.resetModules();
+    const kit = await import('./jsonFields');
+    class Early extends kit.defineRecord('Early', { id: kit.field.text() }) {}
+    const madeFor = (name: string, fields: Parameters<typeof kit.defineRecord>[1]) => {
+      class Probe extends kit.defineRecord(`${name}Probe`, fields) {}
+      return { layout: kit.layoutHash(kit.fieldLayout(kit.definedRecords.get(Probe.recordName)!)), read: () => (_: unknown, made: Record<string, unknown>) => (made.id = `made for ${name}`) };
+    };
+    expect(Early.fromJson({ id: 'a' }).id).toBe('a');
+    kit.installPrecompiledReaders({ Early: madeFor('Early', { id: kit.field.text() }), Late: madeFor('Late', { id: kit.field.text() }) });
+    class Late extends kit.defineRecord('Late', { id: kit.field.text() }) {}
+    expect([Early.fromJson({ id: 'a' }).id, Late.fromJson({ id: 'b' }).id]).toEqual(['made for Early', 'made for Late']);
+  });
+
   it('are not used for a record whose fields differ from those they were made for', async () => {
     vi.resetModules();
     const kit = await import('./jsonFields');
+    kit.installPrecompiledReaders((await import('./recordReaders.generated')).precompiledReaders);
     class Address extends kit.defineRecord('Address', { id: kit.field.text(), extra: kit.field.number() }) {}
     expect({ ...Address.fromJson({ id: 'a', extra: 2 }) }).toEqual({ id: 'a', extra: 2 });
   });

@@ -1,7 +1,6 @@
 // The field kit: a record is a table of fields, each a kind read from one JSON key (or the first
 // of two) and written back under a key in the record's write order.
 import { WholeReal, isJsonNumber, textForm, type JsonNumber } from './jsonCodec';
-import { precompiledReaders } from './recordReaders.generated';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -252,7 +251,8 @@ export function defineRecord<S extends FieldTable>(recordName: string, table: S,
     .filter((compiled) => (table[compiled.name] as FieldSpec<unknown>).options.written);
 
   const setFields = compileFieldSetter(fields);
-  const readFields = compileReader(fields, recordName);
+  let readFields = compileReader(fields, recordName);
+  if (!readersInstalled) readerSwaps.push(() => (readFields = compileReader(fields, recordName)));
 
   class JsonRecordBase {
     static readonly recordName = recordName;
@@ -330,8 +330,21 @@ function compileFieldSetter(fields: readonly CompiledField[]): FieldSetter {
 
 // A record's reader is code with one property access per field, made ahead of time (npm run
 // readers): V8 then keeps records compact and each access fast (a loop over the names costs
-// several times more), and the page needs no code made from text. A record without made code for
-// its layout, such as one defined in a test, runs the same loop as it stands.
+// several times more), and the page needs no code made from text. The made code pays off on long
+// replies, which no first screen shows, so it is loaded after the start (`installPrecompiledReaders`);
+// until then, and for a record without made code for its layout, such as one defined in a test,
+// the same loop runs as it stands.
+let precompiledReaders: Partial<Record<string, PrecompiledReader>> = {};
+let readersInstalled = false;
+const readerSwaps: (() => void)[] = [];
+
+/** Puts the made readers in place, also in the records defined before they came. */
+export function installPrecompiledReaders(readers: Partial<Record<string, PrecompiledReader>>): void {
+  precompiledReaders = readers;
+  readersInstalled = true;
+  for (const swap of readerSwaps.splice(0)) swap();
+}
+
 function compileReader(fields: readonly CompiledField[], recordName: string): Reader {
   if (!definedRecords.has(recordName)) definedRecords.set(recordName, fields);
   const made = precompiledReaders[recordName];
