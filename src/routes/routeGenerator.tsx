@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { firstPicturesOf, type FirstPicture } from './firstPictures';
 import { routeTable } from './routeTable';
 
 /** What a screen gets from its route builder: the argument of the "built in" routes. */
@@ -6,13 +7,7 @@ export interface ScreenProps {
   arg?: unknown;
 }
 
-/** A picture a screen draws in its first frame; a tinted one is fetched as its mask is (CORS mode). */
-export interface FirstPicture {
-  src: string;
-  tinted: boolean;
-}
-
-type ScreenModule = { default: ComponentType<ScreenProps>; firstPictures?: () => readonly FirstPicture[] };
+type ScreenModule = { default: ComponentType<ScreenProps> };
 type Loader = () => Promise<ScreenModule>;
 
 // Screens load lazily so the first screen's code stays small.
@@ -83,17 +78,17 @@ function fetchPictures(pictures: readonly FirstPicture[]): void {
 }
 
 /**
- * Fetches a route's screen code ahead of its first draw, and the pictures the screen names for its
- * first frame. A screen whose code is here before that draw is drawn at once, without the loading
- * box; a failed fetch is left to the draw to retry.
+ * Fetches a route's screen code ahead of its first draw, and with it the pictures of its first
+ * frame. A screen whose code is here before that draw is drawn at once, without the loading box; a
+ * failed fetch is left to the draw to retry.
  */
 export function preloadRoute(name: string): void {
   const load = screenLoaders[name];
   if (!(name in routeTable) || !load || cache.has(name)) return;
+  fetchPictures(firstPicturesOf(name));
   load().then(
     (module) => {
       if (!cache.has(name)) cache.set(name, module.default);
-      fetchPictures(module.firstPictures?.() ?? []);
     },
     () => undefined,
   );

@@ -4,6 +4,7 @@ import { isArabic, tr } from '../translation/languageTranslation';
 import { AppColors } from '../utils/appColors';
 import { h, isTab, sp, w } from '../utils/sizerExt';
 import type { TextEditingController } from '../utils/textEditingController';
+import { searchIcon } from '../routes/firstPictures';
 import { CustomSvgImage } from './CustomSvgImage';
 import './searchMedicineTextField.css';
 import { fieldLimits } from '../utils/fieldLimits';
@@ -51,7 +52,7 @@ export const SearchMedicineTextField = observer(function SearchMedicineTextField
         boxShadow: shadows ?? `0 0 8px ${AppColors.black12}`,
       }}
     >
-      <CustomSvgImage path="assets/svg/search.svg" width={icon} height={icon} />
+      <CustomSvgImage path={searchIcon} width={icon} height={icon} />
       <input
         className="search-field__input"
         type="search"

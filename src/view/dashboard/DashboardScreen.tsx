@@ -1,20 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useBackHandler, useRouteArgs } from '../../routes/pageContext';
-import { Utils } from '../../utils/utils';
 import { DashboardController, homeTabIndex, tabCount } from '../../viewModel/dashboardController';
 import { usePageController } from '../../viewModel/usePageController';
 import { showWelcomeDialog } from '../../widgets/welcomeDialog';
 import { DashboardBottomBar } from './DashboardBottomBar';
 import { dashboardPages } from './dashboardPages';
 import './dashboard.css';
-
-/** The bar's icons, fetched with the screen's code: home's own logo, and the others tinted. */
-export function firstPictures() {
-  return Utils.bottomBar.map((entry, index) =>
-    index === homeTabIndex ? { src: entry.selectedIcon ?? '', tinted: false } : { src: entry.unselectedIcon ?? '', tinted: true },
-  );
-}
 
 /** A route argument that names a tab: a number from 0 to 4, taken as a whole number. */
 function tabIndexOf(arg: unknown): number | null {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { splashPictures } from '../../routes/firstPictures';
 import { screenSize } from '../../utils/sizerExt';
 import { SplashController } from '../../viewModel/splashController';
 import { usePageController } from '../../viewModel/usePageController';
@@ -9,14 +10,7 @@ import './splash.css';
 
 export const circleGrowDelayMs = 1500;
 
-const bannerFooter = 'assets/images/splash_bg_footer.png';
-const logo = 'assets/images/logo_with_name.png';
-const bannerHeader = 'assets/images/splash_bg_header.png';
-
-/** The splash's pictures, fetched with its code. */
-export function firstPictures() {
-  return [bannerFooter, logo, bannerHeader].map((src) => ({ src, tinted: false }));
-}
+const { footer: bannerFooter, logo, header: bannerHeader } = splashPictures;
 
 /** The first screen of a signed-out start: the logo, then the brand colour grows over it. */
 const SplashScreen = observer(function SplashScreen() {

@@ -70,8 +70,10 @@ describe('the add-address screen', () => {
     expect([pin()!.dataset.latitude, pin()!.dataset.longitude]).toEqual(['24.7004', '46.6813']);
     expect(pin()).toHaveAccessibleName('Your delivery address');
     expect(pin()!.innerHTML).toContain('hsl(30, 100%, 50%)');
-    await waitFor(() => expect(sheet().getByText('Enter an address to explore pharmacies near you')).toBeInTheDocument());
-    expect(document.querySelector('.search-address__empty img, .search-address__empty [role="img"]')).not.toBeNull();
+    await waitFor(() => {
+      expect(sheet().getByText('Enter an address to explore pharmacies near you')).toBeInTheDocument();
+      expect(document.querySelector('.search-address__empty img, .search-address__empty [role="img"]')).not.toBeNull();
+    });
     await userEvent.click(sheet().getByRole('button', { name: 'Back' }));
     await userEvent.click(pin()!);
     expect(screen.getByRole('status')).toHaveTextContent('Your delivery address');

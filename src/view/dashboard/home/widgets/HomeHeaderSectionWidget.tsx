@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { homeHeaderPictures } from '../../../../routes/firstPictures';
 import { navigatePage } from '../../../../routes/navigatePage';
 import { tr } from '../../../../translation/languageTranslation';
 import { h, isTab, sp, w } from '../../../../utils/sizerExt';
@@ -20,7 +21,7 @@ export const HomeHeaderSectionWidget = observer(function HomeHeaderSectionWidget
   const icon = w(tablet ? 4 : 6);
   return (
     <header className="home-header" style={{ height: h(tablet ? 20 : 25) }}>
-      <img className="home-header__picture" src="assets/images/home_header_bg.png" alt="" draggable={false} />
+      <img className="home-header__picture" src={homeHeaderPictures.background} alt="" draggable={false} />
       <div className="home-header__row">
         <div className="home-header__address">
           <span className="home-header__label" style={{ fontSize: sp(tablet ? 6.5 : 10) }}>
@@ -30,7 +31,7 @@ export const HomeHeaderSectionWidget = observer(function HomeHeaderSectionWidget
             <span className="home-header__text" style={{ fontSize: sp(tablet ? 7.5 : 12) }}>
               {address}
             </span>
-            <CustomSvgImage path="assets/svg/arrow_down.svg" width={18} height={18} color="#FFFFFF" />
+            <CustomSvgImage path={homeHeaderPictures.addressArrow} width={18} height={18} color="#FFFFFF" />
           </span>
         </div>
         <button
@@ -40,7 +41,7 @@ export const HomeHeaderSectionWidget = observer(function HomeHeaderSectionWidget
           onClick={() => void navigatePage(AuthController.to.isSignedIn ? '/cart' : '/login')}
           style={{ width: icon * 1.9, height: icon * 1.9 }}
         >
-          <CustomSvgImage path="assets/svg/cart.svg" width={icon} height={icon} />
+          <CustomSvgImage path={homeHeaderPictures.cart} width={icon} height={icon} />
           {cartHasItems && <span className="home-header__dot" data-testid="cart-dot" />}
         </button>
       </div>
