@@ -1,6 +1,7 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { bytesToBase64 } from './base64';
 import { isNativePlatform } from './runtime';
 
 /** A stored file as an element can show it; `release` frees what showing it held. */
@@ -14,13 +15,6 @@ export interface FileCache {
   find(name: string): Promise<StoredFile | null>;
   /** Never leaves a half-written file under `name`. */
   write(name: string, bytes: Uint8Array, contentType: string): Promise<StoredFile>;
-}
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  return btoa(binary);
 }
 
 const noRelease = () => undefined;

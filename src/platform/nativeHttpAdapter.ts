@@ -8,7 +8,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { Capacitor, CapacitorHttp, type HttpOptions, type HttpResponse, type HttpResponseType } from '@capacitor/core';
-import { bytesToBase64 } from './fileSystem';
+import { bytesToBase64 } from './base64';
 import { isNativePlatform } from './runtime';
 
 /** The eight kinds a failed request is reported as. */
