@@ -1,14 +1,7 @@
 import { westernDigits } from './digits';
+import { textValue, type TextEditingValue } from './textEditingValue';
 
-/** A field's text with its selection (start and end offsets; equal when collapsed). */
-export interface TextEditingValue {
-  readonly text: string;
-  readonly selection: { readonly start: number; readonly end: number };
-}
-
-export function textValue(text: string, cursor: number = text.length): TextEditingValue {
-  return { text, selection: { start: cursor, end: cursor } };
-}
+export { textValue, type TextEditingValue };
 
 /** Asked for every edit: given the old and the new value, the value the field keeps. */
 export interface TextInputFormatter {

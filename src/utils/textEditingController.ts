@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { textValue, type TextEditingValue } from './inputFormatters';
+import { textValue, type TextEditingValue } from './textEditingValue';
 
 /** Holds a form field's text and selection; a screen or controller keeps one per field. */
 export class TextEditingController {
