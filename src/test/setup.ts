@@ -12,8 +12,12 @@ import { navigator } from '../routes/navigator';
 import { overlays } from '../routes/overlays';
 import { ProgressDialog } from '../utils/progressDialog';
 import { installMissingBrowserApis } from './browserApis';
+import { installPrecompiledReaders } from '../networks/json/jsonFields';
+import { precompiledReaders } from '../networks/json/recordReaders.generated';
 
 installMissingBrowserApis();
+// As the app runs once its start is over; the reader tests load their own copies without them.
+installPrecompiledReaders(precompiledReaders);
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
