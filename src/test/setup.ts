@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { server } from '../mocks/node';
 import { resetDemoStore } from '../mocks/demoStore';
 import { LanguageTranslation, setCurrentLocale } from '../translation/languageTranslation';
@@ -16,6 +16,8 @@ import { installPrecompiledReaders } from '../networks/json/jsonFields';
 import { precompiledReaders } from '../networks/json/recordReaders.generated';
 
 installMissingBrowserApis();
+// The first draw of a screen in a file also loads its modules, which takes longer on a busy machine.
+configure({ asyncUtilTimeout: 3000 });
 // As the app runs once its start is over; the reader tests load their own copies without them.
 installPrecompiledReaders(precompiledReaders);
 

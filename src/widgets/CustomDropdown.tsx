@@ -117,11 +117,13 @@ function DropdownMenu({
   onDismiss: () => void;
 }) {
   const listRef = useRef<HTMLUListElement>(null);
+  const placedAt = useRef<{ top: number; left: number } | null>(null);
   const [place, setPlace] = useState<CSSProperties>({ visibility: 'hidden' });
 
   useLayoutEffect(() => {
     if (!anchor) return;
     const field = anchor.getBoundingClientRect();
+    placedAt.current = { top: field.top, left: field.left };
     const below = window.innerHeight - field.bottom - 8;
     const above = field.top - 8;
     const openUp = below < 200 && above > below;
@@ -140,8 +142,12 @@ function DropdownMenu({
       const target = event.target as Node;
       if (!listRef.current?.contains(target) && !anchor?.contains(target)) onDismiss();
     };
+    // A scroll that ended before the list opened is reported after it: only a field that moved closes it.
     const closeOnScroll = (event: Event) => {
-      if (!listRef.current?.contains(event.target as Node)) onDismiss();
+      if ((event.target instanceof Node && listRef.current?.contains(event.target)) || !anchor) return;
+      const field = anchor.getBoundingClientRect();
+      const placed = placedAt.current;
+      if (!placed || Math.abs(field.top - placed.top) > 0.5 || Math.abs(field.left - placed.left) > 0.5) onDismiss();
     };
     document.addEventListener('pointerdown', closeOnOutside, true);
     window.addEventListener('scroll', closeOnScroll, true);

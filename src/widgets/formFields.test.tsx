@@ -299,4 +299,17 @@ describe('CustomDropdown', () => {
     fireEvent.pointerDown(document.body);
     expect(screen.queryByRole('listbox')).toBeNull();
   });
+
+  it('stays open through a scroll report that moved nothing, and closes once its field moves', async () => {
+    render(<CustomDropdown label="" showLabel={false} hintText="City" items={['Riyadh', 'Jeddah']} onChanged={vi.fn()} />);
+    const field = screen.getByRole('combobox', { name: 'City' });
+    let top = 300;
+    vi.spyOn(field, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, top, 200, 48));
+    await userEvent.click(field);
+    fireEvent.scroll(document);
+    expect(screen.getByRole('listbox')).toBeInTheDocument();
+    top = 180;
+    fireEvent.scroll(document);
+    expect(screen.queryByRole('listbox')).toBeNull();
+  });
 });
