@@ -15,7 +15,7 @@ import { logCaughtException, Logger } from '../utils/logger';
 import { showSnackBar } from '../utils/snackbar';
 import { TextEditingController } from '../utils/textEditingController';
 import { doubleText, Utils } from '../utils/utils';
-import { CheckoutController } from './checkoutController';
+import { reloadCheckoutItems } from './checkoutReload';
 import { LoadSequence } from './loadSequence';
 import { container, type Controller } from './container';
 
@@ -327,7 +327,7 @@ export class AddressController implements Controller {
       this.closeTimer = setTimeout(() => {
         this.closeTimer = null;
         closeForm?.();
-        if (isFromCheckout) void CheckoutController.to.getCheckoutItem({ isLoading: false });
+        if (isFromCheckout) reloadCheckoutItems();
         runInAction(() => (this.isSaving = false));
       }, saveCloseDelayMs);
     } catch (error) {
@@ -342,7 +342,7 @@ export class AddressController implements Controller {
     if (!this.deliveryAddressList.some((a) => sameNumber(a.id, id) && sameNumber(a.is_default, 0))) return;
     try {
       const response = await this.api.changeDefaultDeliveryAddressRepo({ address_id: id });
-      if (checkStatusCode(response.statusCode)) void CheckoutController.to.getCheckoutItem({ isLoading: false });
+      if (checkStatusCode(response.statusCode)) reloadCheckoutItems();
       const body = bodyOf(response);
       if (body === null) return;
       if (!('address' in body)) {

@@ -13,7 +13,7 @@ import { showSnackBar } from '../utils/snackbar';
 import { TextEditingController } from '../utils/textEditingController';
 import { Utils } from '../utils/utils';
 import { AuthController } from './authController';
-import { CheckoutController } from './checkoutController';
+import { reloadCheckoutItems } from './checkoutReload';
 import { container, type Controller } from './container';
 import { LoadSequence } from './loadSequence';
 
@@ -109,7 +109,7 @@ export class ProfilePaymentMethodController implements Controller {
         }
         this.clearCardSecrets();
         showSnackBar(message, { isError: false });
-        if (isFromCheckoutFlow) void CheckoutController.to.getCheckoutItem({ isLoading: false });
+        if (isFromCheckoutFlow) reloadCheckoutItems();
         else void this.getPaymentMethods();
       } catch (error) {
         logCaughtException('ADD CREDIT CARD', error);
