@@ -10,6 +10,7 @@ import { CustomSvgImage } from '../../widgets/CustomSvgImage';
 import { CheckoutPlaceOrderBtn } from './widgets/CheckoutPlaceOrderBtn';
 import { customAppBar } from '../../widgets/CustomAppBar';
 import { PlusIcon } from '../../widgets/InlineIcons';
+import '../../widgets/methodList.css';
 import './paymentMethods.css';
 
 const addCardColour = '#365B73';
@@ -42,9 +43,9 @@ const CheckOutPaymentMethodsScreen = observer(function CheckOutPaymentMethodsScr
   const details = CheckoutController.to.checkoutData;
   const heading = sp(bySize(12, 8));
   return (
-    <main className="payment-choice">
+    <main className="method-page">
       {customAppBar(tr('payment_methods'))}
-      <div className="payment-choice__body" role="radiogroup" aria-label={tr('payment_methods')}>
+      <div className="method-page__list payment-choice__body" role="radiogroup" aria-label={tr('payment_methods')}>
         <h2 className="plain-heading payment-choice__heading" style={{ fontSize: heading }}>
           {tr('payment_methods')}
         </h2>

@@ -7,6 +7,7 @@ import { Utils } from '../../../../utils/utils';
 import { ProfilePaymentMethodController } from '../../../../viewModel/profilePaymentMethodController';
 import { customAppBar } from '../../../../widgets/CustomAppBar';
 import { CustomPngImage } from '../../../../widgets/CustomPngImage';
+import '../../../../widgets/methodList.css';
 import './paymentMethods.css';
 
 /** One saved card, as it was chosen when the screen opened; "delete" removes it at once. */
@@ -21,7 +22,7 @@ const CardDetailScreen = observer(function CardDetailScreen() {
     ['added_date', Utils.cardAddedFormat(card.created_at ?? '')],
   ];
   return (
-    <main className="profile-cards">
+    <main className="method-page">
       {customAppBar(tr('details'), {
         action: [
           <button key="delete" type="button" className="text-button tap-feedback profile-cards__delete" style={{ fontSize: size }} onClick={() => void controller.deleteCreditCard()}>
@@ -29,7 +30,7 @@ const CardDetailScreen = observer(function CardDetailScreen() {
           </button>,
         ],
       })}
-      <div className="profile-cards__list">
+      <div className="method-page__list">
         <section className="card-detail">
           <CustomPngImage path={cardIcon(card.card_type)} width={bySize(60, 80)} height={bySize(40, 54)} />
           <span className="card-detail__brand" style={{ fontSize: sp(bySize(12, 8)) }}>

@@ -10,6 +10,7 @@ import { CustomPngImage } from '../../../../widgets/CustomPngImage';
 import { CustomSvgImage } from '../../../../widgets/CustomSvgImage';
 import { PullToRefresh } from '../../../../widgets/PullToRefresh';
 import { PaymentMethodsShimmer } from '../../../shimmer/PaymentMethodsShimmer';
+import '../../../../widgets/methodList.css';
 import './paymentMethods.css';
 
 const profileWallets: Readonly<Record<string, { icon: string; titleKey: string }>> = {
@@ -30,14 +31,14 @@ const PaymentMethodsBody = observer(function PaymentMethodsBody() {
   const size = sp(bySize(11, 7.5));
   const icon = bySize(28, 36);
   return (
-    <PullToRefresh className="profile-cards__list" onRefresh={() => controller.getPaymentMethods()}>
+    <PullToRefresh className="method-page__list" onRefresh={() => controller.getPaymentMethods()}>
       {(data.payment_methods ?? []).map((method, index) => {
         const wallet = Object.hasOwn(profileWallets, method.method_name ?? '') ? profileWallets[method.method_name ?? ''] : undefined;
         if (!wallet) return null;
         return (
-          <div key={`method-${index}`} className="profile-card-row" style={{ fontSize: size }}>
+          <div key={`method-${index}`} className="method-tile profile-card-row" style={{ fontSize: size }}>
             <CustomSvgImage path={wallet.icon} width={icon} height={icon} />
-            <span className="profile-card-row__title">{tr(wallet.titleKey)}</span>
+            <span className="method-tile__title">{tr(wallet.titleKey)}</span>
             {method.is_enabled === 1 && <span className="profile-card-row__connected">{tr('connected')}</span>}
           </div>
         );
@@ -46,7 +47,7 @@ const PaymentMethodsBody = observer(function PaymentMethodsBody() {
         <button
           key={`card-${index}`}
           type="button"
-          className="profile-card-row tap-feedback"
+          className="method-tile profile-card-row tap-feedback"
           style={{ fontSize: size }}
           onClick={() => {
             controller.setSelectedSavedCard(card);
@@ -54,7 +55,7 @@ const PaymentMethodsBody = observer(function PaymentMethodsBody() {
           }}
         >
           <CustomPngImage path={cardIcon(card.card_type)} width={30} height={40} />
-          <span className="profile-card-row__title">
+          <span className="method-tile__title">
             <bdi dir="ltr">{maskedCardNumber(card.card_number)}</bdi>
           </span>
           <span className="profile-card-row__arrow">
@@ -62,9 +63,9 @@ const PaymentMethodsBody = observer(function PaymentMethodsBody() {
           </span>
         </button>
       ))}
-      <button type="button" className="profile-card-row tap-feedback" style={{ fontSize: size }} onClick={openAddCard}>
+      <button type="button" className="method-tile profile-card-row tap-feedback" style={{ fontSize: size }} onClick={openAddCard}>
         <CustomSvgImage path="assets/svg/add_circle.svg" width={icon} height={icon} color={AppColors.primary} />
-        <span className="profile-card-row__title">{tr('add_new_card')}</span>
+        <span className="method-tile__title">{tr('add_new_card')}</span>
       </button>
     </PullToRefresh>
   );
@@ -73,7 +74,7 @@ const PaymentMethodsBody = observer(function PaymentMethodsBody() {
 /** The profile's payment methods and saved cards; the profile menu starts their load. */
 const PaymentMethodsScreen = observer(function PaymentMethodsScreen() {
   return (
-    <main className="profile-cards">
+    <main className="method-page">
       {customAppBar(tr('payment_methods'))}
       <PaymentMethodsBody />
     </main>
