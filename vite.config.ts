@@ -50,6 +50,9 @@ function contentType(file: string): string {
 // fetches, and V8 is told to compile it all on its streaming thread.
 
 const appElementModule = '/src/startApp.tsx';
+// The signed-in start's first route, and the signed-out one's, whose graph stays apart from it.
+const dashboardModule = '/src/view/dashboard/DashboardScreen.tsx';
+const splashModule = '/src/view/splash/SplashScreen.tsx';
 const rendererModule = /\/node_modules\/(react-dom|scheduler)\//;
 // Capacitor imports a plugin's browser code on the plugin's first call; these are called at start.
 const startModules = [
@@ -94,6 +97,8 @@ function startFiles(bundle: OutputBundle, demo: boolean): { entry: Set<string>; 
 // app element that the entry does not bring.
 const entryGraph = new Set<string>();
 const appElementGraph = new Set<string>();
+// And the static graph of the dashboard (with its home tab) that neither brings nor the splash's.
+const dashboardGraph = new Set<string>();
 
 /**
  * Chunk groups that keep the start in a few files rather than many small ones shared with the
@@ -105,6 +110,8 @@ const startGroups = [
   { name: 'renderer', test: (id: string) => appElementGraph.has(id) && rendererModule.test(id), includeDependenciesRecursively: false },
   { name: 'app', test: (id: string) => appElementGraph.has(id), includeDependenciesRecursively: false },
   { name: 'plugins', test: (id: string) => startModules.some((module) => module !== appElementModule && id.endsWith(module)), includeDependenciesRecursively: false },
+  // One file, not a waterfall of the many small chunks it shares with the later screens.
+  { name: 'dashboard', test: (id: string) => dashboardGraph.has(id), includeDependenciesRecursively: false },
 ];
 
 function startUpBuild(demo: boolean): Plugin {
@@ -124,6 +131,13 @@ function startUpBuild(demo: boolean): Plugin {
       appElementGraph.clear();
       const root = ids.find((id) => id.endsWith(appElementModule));
       if (root) reach(root, appElementGraph, entryGraph);
+      const started = new Set([...entryGraph, ...appElementGraph]);
+      const splashGraph = new Set<string>();
+      const splash = ids.find((id) => id.endsWith(splashModule));
+      if (splash) reach(splash, splashGraph, started);
+      dashboardGraph.clear();
+      const dashboard = ids.find((id) => id.endsWith(dashboardModule));
+      if (dashboard) reach(dashboard, dashboardGraph, new Set([...started, ...splashGraph]));
       // The entry keeps its own module (and main.tsx, which index.html names).
       for (const id of entries) {
         entryGraph.delete(id);
@@ -151,7 +165,8 @@ function startUpBuild(demo: boolean): Plugin {
         return [
           ...startTables.map((href) => link({ rel: 'preload', as: 'fetch', crossorigin: '', href: `./${href}` })),
           ...later.map((fileName) => link({ rel: 'modulepreload', crossorigin: '', href: `./${fileName}` })),
-          ...[...styles].map((fileName) => link({ rel: 'preload', as: 'style', href: `./${fileName}` })),
+          // In CORS mode as the link Vite's import helper adds for it, or the browser fetches it twice.
+          ...[...styles].map((fileName) => link({ rel: 'preload', as: 'style', crossorigin: '', href: `./${fileName}` })),
         ];
       },
     },

@@ -12,9 +12,26 @@ export interface KeyValueStore {
   clear(): Promise<void>;
 }
 
+/**
+ * Runs a plugin's calls so that those made during its first call start once it has ended: a
+ * plugin loads its browser code at its first call, and again for each call made before that code
+ * is here.
+ */
+export function afterFirstCall(): <T>(call: () => Promise<T>) => Promise<T> {
+  let first: Promise<unknown> | null = null;
+  return (call) => {
+    if (first) return first.then(call);
+    const result = call();
+    first = result.catch(() => undefined);
+    return result;
+  };
+}
+
+const preferences = afterFirstCall();
+
 const preferencesStore: KeyValueStore = {
   async readAll() {
-    const { keys } = await Preferences.keys();
+    const { keys } = await preferences(() => Preferences.keys());
     const values = new Map<string, string>();
     for (const key of keys) {
       const { value } = await Preferences.get({ key });
@@ -23,16 +40,16 @@ const preferencesStore: KeyValueStore = {
     return values;
   },
   async read(key) {
-    return (await Preferences.get({ key })).value;
+    return (await preferences(() => Preferences.get({ key }))).value;
   },
   async set(key, value) {
-    await Preferences.set({ key, value });
+    await preferences(() => Preferences.set({ key, value }));
   },
   async remove(key) {
-    await Preferences.remove({ key });
+    await preferences(() => Preferences.remove({ key }));
   },
   async clear() {
-    await Preferences.clear();
+    await preferences(() => Preferences.clear());
   },
 };
 

@@ -1,11 +1,3 @@
-import { Utils } from '../utils/utils';
-
-/** A picture a screen draws in its first frame; a tinted one is fetched as its mask is (CORS mode). */
-export interface FirstPicture {
-  src: string;
-  tinted: boolean;
-}
-
 export const splashPictures = {
   footer: 'assets/images/splash_bg_footer.png',
   logo: 'assets/images/logo_with_name.png',
@@ -20,24 +12,14 @@ export const homeHeaderPictures = {
 
 export const searchIcon = 'assets/svg/search.svg';
 
-const plain = (src: string): FirstPicture => ({ src, tinted: false });
-
 // The first routes' pictures are named here, in the start's code, so that they are fetched (and
-// the browser has read them) while the start runs, not after the screen's code has come.
-const firstRoutePictures: Readonly<Record<string, () => readonly FirstPicture[]>> = {
-  '/splash': () => Object.values(splashPictures).map(plain),
-  // The bar's icons (home's own logo, the others tinted) and the home tab's header.
-  '/dashboard': () => [
-    ...Utils.bottomBar.map((entry) =>
-      entry.title === 'home' ? plain(entry.selectedIcon ?? '') : { src: entry.unselectedIcon ?? '', tinted: true },
-    ),
-    plain(homeHeaderPictures.background),
-    { src: homeHeaderPictures.addressArrow, tinted: true },
-    plain(homeHeaderPictures.cart),
-    plain(searchIcon),
-  ],
+// the browser has read them) while the start runs, not after the screen's code has come. The
+// dashboard's icons are drawn in place and need no fetch.
+const firstRoutePictures: Readonly<Record<string, readonly string[]>> = {
+  '/splash': Object.values(splashPictures),
+  '/dashboard': [homeHeaderPictures.background],
 };
 
-export function firstPicturesOf(route: string): readonly FirstPicture[] {
-  return firstRoutePictures[route]?.() ?? [];
+export function firstPicturesOf(route: string): readonly string[] {
+  return firstRoutePictures[route] ?? [];
 }

@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { firstPicturesOf, type FirstPicture } from './firstPictures';
+import { firstPicturesOf } from './firstPictures';
 import { routeTable } from './routeTable';
 
 /** What a screen gets from its route builder: the argument of the "built in" routes. */
@@ -69,12 +69,8 @@ export function forgetScreensForTest(): void {
   cache.clear();
 }
 
-function fetchPictures(pictures: readonly FirstPicture[]): void {
-  for (const picture of pictures) {
-    const image = new Image();
-    if (picture.tinted) image.crossOrigin = 'anonymous';
-    image.src = picture.src;
-  }
+function fetchPictures(pictures: readonly string[]): void {
+  for (const picture of pictures) new Image().src = picture;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ImgHTMLAttributes } from 'react';
 import { isArabic } from '../translation/languageTranslation';
+import { inPlaceIcon, inPlaceIconSize } from './inPlaceIcons';
 import './customSvgImage.css';
 
 export const backArrowPath = 'assets/svg/back_arrow.svg';
@@ -46,6 +47,20 @@ export function TintedPicture({
 /** An icon from the vector assets; the back arrow points the other way in Arabic. */
 export const CustomSvgImage = observer(function CustomSvgImage({ path, height, width, color }: CustomSvgImageProps) {
   const turned = path === backArrowPath && isArabic();
+  const markup = inPlaceIcon(path);
+  if (markup !== undefined) {
+    const classes = ['svg-image', 'svg-image--in-place', color ? 'svg-image--tinted' : '', turned ? 'svg-image--turned' : ''].filter(Boolean).join(' ');
+    return (
+      <span
+        className={classes}
+        style={{ width: width ?? height ?? inPlaceIconSize, height: height ?? width ?? inPlaceIconSize, color }}
+        data-tint={color}
+        aria-hidden="true"
+        // The app's own icon file, read at build time.
+        dangerouslySetInnerHTML={{ __html: markup }}
+      />
+    );
+  }
   if (color) {
     return (
       <TintedPicture

@@ -117,6 +117,21 @@ describe('pictures', () => {
     expect(transforms()).toEqual(['rotate(180deg)', 'none']);
   });
 
+  it.each([
+    { name: 'a bar icon in its own colours', path: 'assets/svg/selected_logo.svg', color: undefined, size: { width: 25, height: 25 }, box: ['25px', '25px'] },
+    { name: 'a tinted bar icon', path: 'assets/svg/category.svg', color: '#7A7A7A', size: { width: 35, height: 35 }, box: ['35px', '35px'] },
+    { name: 'the search icon with one side given', path: 'assets/svg/search.svg', color: undefined, size: { width: 20 }, box: ['20px', '20px'] },
+    { name: 'the address arrow with no size', path: 'assets/svg/arrow_down.svg', color: '#FFFFFF', size: {}, box: ['24px', '24px'] },
+  ])('draws the first screen\'s icons in place, without a picture document: $name', ({ path, color, size, box }) => {
+    const { container: view } = render(<CustomSvgImage path={path} color={color} {...size} />);
+    const drawn = view.firstElementChild as HTMLElement;
+    expect(view.querySelector('img')).toBeNull();
+    expect(drawn.querySelector(':scope > svg path')).not.toBeNull();
+    expect([drawn.style.width, drawn.style.height]).toEqual(box);
+    expect(drawn.dataset.tint).toBe(color);
+    expect(drawn.classList.contains('svg-image--tinted')).toBe(color !== undefined);
+  });
+
   it('tints a picture with its colour as a mask', () => {
     const { container: view } = render(<CustomSvgImage path="assets/svg/favorite.svg" color="#F44336" width={20} height={20} />);
     const tint = view.querySelector<HTMLElement>('[data-tint]')!;
