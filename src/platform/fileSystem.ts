@@ -52,14 +52,20 @@ const browserCacheName = 'zorv-images';
 function browserCacheKey(name: string): string {
   return new URL(`/__image-cache/${name}`, location.href).toString();
 }
+// Opened once: each opening is a round trip to the browser's storage.
+let browserCache: Promise<Cache> | null = null;
+function openBrowserCache(): Promise<Cache> {
+  browserCache ??= caches.open(browserCacheName);
+  return browserCache;
+}
 const browserFileCache: FileCache = {
   async find(name) {
-    const cache = await caches.open(browserCacheName);
+    const cache = await openBrowserCache();
     const response = await cache.match(browserCacheKey(name));
     return response ? objectUrlFile(await response.blob()) : null;
   },
   async write(name, bytes, contentType) {
-    const cache = await caches.open(browserCacheName);
+    const cache = await openBrowserCache();
     const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: contentType });
     await cache.put(browserCacheKey(name), new Response(blob, { headers: { 'Content-Type': contentType } }));
     return objectUrlFile(blob);

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../mocks/node';
 import { MemoryFileCache, setImageFileCache, type FileCache } from '../platform/fileSystem';
 import { CachedImageWidget, imagePlaceholderAsset } from './CachedImageWidget';
+import { GridScrolling } from './gridScrolling';
 import { recordRequests, type RequestLog } from '../test/requestRecorder';
 import { useStylesheets } from '../test/stylesheets';
 
@@ -44,6 +45,23 @@ describe('CachedImageWidget', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await waitFor(() => expect(picture(container)?.getAttribute('src')).toBe('data:image/png;base64,AQID'));
     expect(picture(container)?.style.objectFit).toBe('contain');
+    expect(requests.sent.map((request) => request.url)).toEqual([pictureUrl]);
+  });
+
+  it('in a grid being flung waits for its rest, and a new fling does not stop its download', async () => {
+    const inGrid = (scrolling: boolean) => (
+      <GridScrolling.Provider value={scrolling}>
+        <CachedImageWidget url={pictureUrl} />
+      </GridScrolling.Provider>
+    );
+    const { container, rerender } = render(inGrid(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(requests.sent).toEqual([]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    rerender(inGrid(false));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    rerender(inGrid(true));
+    await waitFor(() => expect(picture(container)?.getAttribute('src')).toBe('data:image/png;base64,AQID'));
     expect(requests.sent.map((request) => request.url)).toEqual([pictureUrl]);
   });
 

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { StoredFile } from '../platform/fileSystem';
 import { CacheUtils } from '../service/cacheNetworkImageService';
 import { debugPrint, describeError } from '../utils/logger';
 import { screenSize } from '../utils/sizerExt';
 import { Utils } from '../utils/utils';
+import { GridScrolling } from './gridScrolling';
 import { LoadingSpinner } from './LoadingSpinner';
 import './cachedImageWidget.css';
 
@@ -76,6 +77,31 @@ function useNearView() {
   return { near, distance, observe };
 }
 
+// Pictures that arrive together are put in a few per frame, so a screenful that arrives at once
+// does not make one long frame.
+const shownPerFrame = 2;
+const arrivals: Array<() => void> = [];
+
+function showInTurn(show: () => void): void {
+  arrivals.push(show);
+  if (arrivals.length === 1) requestAnimationFrame(showSome);
+}
+
+function showSome(): void {
+  for (const show of arrivals.splice(0, shownPerFrame)) show();
+  if (arrivals.length > 0) requestAnimationFrame(showSome);
+}
+
+/** False while the windowed grid around the picture is flung, until its first rest: a picture that flies past starts no download. */
+function useRested(): boolean {
+  const scrolling = useContext(GridScrolling);
+  const [rested, setRested] = useState(!scrolling);
+  useEffect(() => {
+    if (!scrolling) setRested(true);
+  }, [scrolling]);
+  return rested;
+}
+
 function Placeholder({ width, height }: { width?: number; height?: number }) {
   return <img className="cached-image" src={imagePlaceholderAsset} alt="" draggable={false} style={{ width, height }} />;
 }
@@ -91,21 +117,23 @@ export function CachedImageWidget({ url, fit = 'cover', width, height, isLargeIm
   const [load, setLoad] = useState<Load>({ state: 'pending' });
   const [undrawable, setUndrawable] = useState(false);
   const { near, distance, observe: observeNear } = useNearView();
+  const rested = useRested();
   const held = useRef<StoredFile | null>(null);
   const pending = load.state === 'pending';
 
   useEffect(() => {
-    if (!first.valid || !near || !pending) return;
+    if (!first.valid || !near || !pending || !rested) return;
     const wanted = new AbortController();
     CacheUtils.downloadAndCompressImage(first.url, first.isLargeImage, { signal: wanted.signal, rank: distance.current }).then(
-      (file) => {
-        if (wanted.signal.aborted) {
-          file.release();
-          return;
-        }
-        held.current = file;
-        setLoad({ state: 'done', file });
-      },
+      (file) =>
+        showInTurn(() => {
+          if (wanted.signal.aborted) {
+            file.release();
+            return;
+          }
+          held.current = file;
+          setLoad({ state: 'done', file });
+        }),
       (error: unknown) => {
         if (wanted.signal.aborted) return;
         debugPrint(describeError(error));
@@ -113,7 +141,7 @@ export function CachedImageWidget({ url, fit = 'cover', width, height, isLargeIm
       },
     );
     return () => wanted.abort();
-  }, [first, near, pending, distance]);
+  }, [first, near, pending, rested, distance]);
 
   useEffect(() => () => held.current?.release(), []);
 
@@ -125,8 +153,8 @@ export function CachedImageWidget({ url, fit = 'cover', width, height, isLargeIm
         className={isLargeImage ? 'cached-image cached-image--loading cached-image--large' : 'cached-image cached-image--loading'}
         style={{ width }}
       >
-        {/* Only a picture on its way turns a spinner; one far from the view waits in an empty box. */}
-        {near && (
+        {/* Only a picture on its way turns a spinner; one far from the view, or flung past, waits in an empty box. */}
+        {near && rested && (
           <span className="cached-image__spinner">
             <LoadingSpinner size={30} />
           </span>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { idText, numberValue } from '../networks/json/jsonCodec';
 import type { ProductModel } from '../networks/model/productModel';
 import type { ProductStoresModel } from '../networks/model/productStoresModel';
@@ -16,7 +16,6 @@ import { CachedImageWidget } from './CachedImageWidget';
 import { CartQuantityControl } from './CartQuantityControl';
 import { CustomSvgImage } from './CustomSvgImage';
 import { FillCustomButton } from './FillCustomButton';
-import { GridScrolling } from './gridScrolling';
 import { CheckCircleIcon, MinusIcon, PlusIcon } from './InlineIcons';
 import { ProductDiscountBoxWidget, StatusChip } from './ProductDiscountBoxWidget';
 import { discountText, isOutOfStock, offerPrices, oldPriceText, sellingPriceText } from './productPrice';
@@ -90,17 +89,11 @@ export const ProductCardFrame = observer(function ProductCardFrame(props: Produc
     boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 10}px rgba(0, 0, 0, 0.18)` : undefined,
   };
   const name = product.name ?? '';
-  // A card that appears while its grid is flung fetches its picture once the grid rests.
-  const scrolling = useContext(GridScrolling);
-  const [pictureWanted, setPictureWanted] = useState(!scrolling);
-  useEffect(() => {
-    if (!scrolling) setPictureWanted(true);
-  }, [scrolling]);
   return (
     <div className={`product-card${isHomeSection ? ' product-card--row' : ''}`} style={style}>
       <button type="button" className="card-open" aria-label={name} onClick={props.onOpen} />
       <div className="product-card__picture">
-        {pictureWanted && <CachedImageWidget key={product.images?.[0]?.image ?? ''} url={product.images?.[0]?.image ?? ''} />}
+        <CachedImageWidget key={product.images?.[0]?.image ?? ''} url={product.images?.[0]?.image ?? ''} />
         <div className="product-card__chips">{props.chips}</div>
         <div className="product-card__control">
           <CartQuantityControl itemKey={idText(product.id)} onAdd={props.onAdd} />

@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { GridScrolling } from './gridScrolling';
 import './virtualProductGrid.css';
 
@@ -30,11 +30,14 @@ export function VirtualProductGrid<T>({ items, columns, cellHeight, gap = 10, sc
   const grid = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   const rows = Math.ceil(items.length / columns);
-  const scroller = () => (scrollElement ? scrollElement() : own.current);
+  // A page drawn in the same commit as the grid has no element yet when the grid's layout effects
+  // run, so the page's box is read once the commit is done.
+  const [page, setPage] = useState<HTMLElement | null>(null);
+  useEffect(() => setPage(scrollElement?.() ?? null), [scrollElement]);
+  const scroller = () => (scrollElement ? page : own.current);
 
   // Where the grid starts within the page's scrolled content; what stands above it may still grow.
   useLayoutEffect(() => {
-    const page = scrollElement?.();
     const element = grid.current;
     if (!page || !element) return;
     const measure = () => setMargin(element.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop);
@@ -43,7 +46,7 @@ export function VirtualProductGrid<T>({ items, columns, cellHeight, gap = 10, sc
     const observer = new ResizeObserver(measure);
     for (const child of Array.from(page.children)) observer.observe(child);
     return () => observer.disconnect();
-  }, [scrollElement]);
+  }, [page]);
 
   const virtualizer = useVirtualizer({
     count: rows,
