@@ -1,52 +1,36 @@
 // Start-up figures in Chromium at a phone size with a 4x CPU slowdown: when a target is painted,
 // the longest task before it, and the JavaScript and CSS fetched by then (gzipped).
 // Chromium starts with the flags of scripts/chromium.mjs ('--host-resolver-rules=MAP * ~NOTFOUND , ...').
+// No code of the bench runs in a page while it starts: each page marks its own paint in its
+// performance timeline, and the bench reads that once, after a fixed wait.
 import { gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumFlags, chromiumPath } from '../scripts/chromium.mjs';
 
-const top = 'section.page--top';
-
 /**
- * What is timed. A target is painted in the first frame after every one of its parts is in the
- * page with its pictures drawn; the home tab's first section carries `data-bench="home-first-section"`.
+ * What is timed: the mark each page puts when its first screen is drawn with its pictures. The
+ * home tab's is put by its first section (the tab bar is drawn with it or before).
  */
 export const startTargets = {
-  bare: { path: 'bare/', parts: ['[data-bench-painted]'] },
-  splash: { path: '', parts: [`${top}[data-route="/splash"] main.splash`] },
-  dashboard: { path: '', signedIn: true, parts: [`${top}[data-route="/dashboard"] [role="tablist"]`, `${top}[data-route="/dashboard"] .dashboard__page > *`] },
-  home: { path: '', signedIn: true, parts: [`${top}[data-route="/dashboard"] [role="tablist"]`, `${top}[data-route="/dashboard"] [data-bench="home-first-section"]`] },
+  bare: { path: 'bare/', mark: 'painted' },
+  splash: { path: '', mark: 'splash' },
+  home: { path: '', signedIn: true, mark: 'home-first-section' },
 };
 
-/** The data-bench value the home tab puts on its first section once that shows its content. */
-export const homeSectionAttribute = 'home-first-section';
+/** How long a start is given before its page is read. */
+export const startWaitMs = 8000;
 
-function watchStart(parts) {
-  const bench = { tasks: [], paintedAt: undefined };
-  window.__bench = bench;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.tasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  const drawn = (element) =>
-    [...element.querySelectorAll('img')].every((image) => image.complete) && !element.querySelector('.page-loading, .shimmer');
-  const check = () => {
-    const found = parts.map((selector) => document.querySelector(selector));
-    if (found.every((element) => element && drawn(element))) {
-      requestAnimationFrame(() => setTimeout(() => (bench.paintedAt = performance.now())));
-      return;
-    }
-    requestAnimationFrame(check);
+/** The demo backend's customer, stored as a signed-in start finds it. */
+export function signedInStorage(origin, customer) {
+  const stored = {
+    IS_LOGIN: 'true',
+    IS_WELCOME_DIALOG_SHOW: 'true',
+    AUTH_TOKEN: customer.token,
+    USER_DATA: JSON.stringify({ id: customer.id, email: customer.email }),
   };
-  requestAnimationFrame(check);
-}
-
-export function signIn(customer) {
-  localStorage.setItem('CapacitorStorage.IS_LOGIN', 'true');
-  localStorage.setItem('CapacitorStorage.IS_WELCOME_DIALOG_SHOW', 'true');
-  localStorage.setItem('CapacitorStorage.AUTH_TOKEN', customer.token);
-  localStorage.setItem('CapacitorStorage.USER_DATA', JSON.stringify({ id: customer.id, email: customer.email }));
+  return { cookies: [], origins: [{ origin, localStorage: Object.entries(stored).map(([key, value]) => ({ name: `CapacitorStorage.${key}`, value })) }] };
 }
 
 const gzipSizes = new Map();
@@ -55,7 +39,7 @@ function gzipSize(file) {
   return gzipSizes.get(file);
 }
 
-function median(values) {
+export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
@@ -64,9 +48,12 @@ export async function openBenchBrowser() {
   return chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags });
 }
 
-/** A fresh phone-sized page with a 4x CPU slowdown; the demo picture host is answered by `backend`. */
-export async function openThrottledPage(browser, backend) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+/**
+ * A fresh phone-sized page with a 4x CPU slowdown; the demo picture host is answered by `backend`.
+ * `storageState` gives it a stored sign-in.
+ */
+export async function openThrottledPage(browser, backend, storageState) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, storageState });
   await context.route(/^https:\/\/cdn\.zorv-demo\.test\//, async (route) => {
     const reply = await backend.answer(new Request(route.request().url()));
     if (!reply) return route.fulfill({ status: 404 });
@@ -80,18 +67,33 @@ export async function openThrottledPage(browser, backend) {
   return { context, page };
 }
 
+// Read once the start is over: the page's mark, its long tasks and what it fetched.
+function readStart(mark) {
+  return new Promise((resolve) => {
+    const tasks = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+    });
+    observer.observe({ type: 'longtask', buffered: true });
+    setTimeout(() => {
+      observer.disconnect();
+      resolve({
+        paintedAt: performance.getEntriesByName(mark, 'mark')[0]?.startTime ?? null,
+        tasks,
+        resources: performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, start: entry.startTime })),
+      });
+    });
+  });
+}
+
 async function measureOnce(browser, { origin, backend, target, dirs }) {
-  const { context, page } = await openThrottledPage(browser, backend);
+  const storage = target.signedIn ? signedInStorage(origin, { token: backend.signInToken, ...backend.signInCustomer }) : undefined;
+  const { context, page } = await openThrottledPage(browser, backend, storage);
   try {
-    await page.addInitScript(watchStart, target.parts);
-    if (target.signedIn) await page.addInitScript(signIn, { token: backend.signInToken, ...backend.signInCustomer });
-    await page.goto(`${origin}/${target.path}`);
-    await page.waitForFunction(() => window.__bench.paintedAt !== undefined, null, { timeout: 30_000 });
-    const { paintedAt, tasks, resources } = await page.evaluate(() => ({
-      paintedAt: window.__bench.paintedAt,
-      tasks: window.__bench.tasks,
-      resources: performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, start: entry.startTime })),
-    }));
+    await page.goto(`${origin}/${target.path}`, { waitUntil: 'commit' });
+    await page.waitForTimeout(startWaitMs);
+    const { paintedAt, tasks, resources } = await page.evaluate(readStart, target.mark);
+    if (paintedAt === null) return { paintedMs: NaN, longestTaskMs: NaN, firstLoadKb: NaN, files: [] };
     const root = target.path.startsWith('bare/') ? dirs.bare : dirs.app;
     // A stylesheet that two chunks import has a resource entry for each; it is fetched once.
     const files = [
@@ -109,27 +111,19 @@ async function measureOnce(browser, { origin, backend, target, dirs }) {
 }
 
 /**
- * Medians of `runs` for each target, the targets taken in turn in every round so that all of them
- * see the same machine.
+ * `rounds` rounds, each taking every target in turn, so that the pages of one round see the same
+ * machine; the samples of each target in round order.
  */
-export async function measureStart({ origin, backend, dirs, targets, runs = 5 }) {
+export async function measureStart({ origin, backend, dirs, targets, rounds = 9 }) {
   const browser = await openBenchBrowser();
   try {
     const samples = Object.fromEntries(targets.map((name) => [name, []]));
-    for (let run = 0; run < runs; run += 1) {
-      for (const name of targets) samples[name].push(await measureOnce(browser, { origin, backend, target: startTargets[name], dirs }));
+    for (let round = 0; round < rounds; round += 1) {
+      // Alternating: a round starts with the target the round before ended on.
+      const order = round % 2 === 0 ? targets : [...targets].reverse();
+      for (const name of order) samples[name].push(await measureOnce(browser, { origin, backend, target: startTargets[name], dirs }));
     }
-    return Object.fromEntries(
-      Object.entries(samples).map(([name, list]) => [
-        name,
-        {
-          paintedMs: median(list.map((sample) => sample.paintedMs)),
-          longestTaskMs: median(list.map((sample) => sample.longestTaskMs)),
-          firstLoadKb: Math.max(...list.map((sample) => sample.firstLoadKb)),
-          files: list.at(-1).files,
-        },
-      ]),
-    );
+    return samples;
   } finally {
     await browser.close();
   }

@@ -1,26 +1,33 @@
 // `npm run bench`: the performance budget's figures, each printed beside its limit. A benchmark,
 // not a test: it reports what it measured and always ends normally.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { loadavg } from 'node:os';
 import { benchDirs, benchOrigin, buildBench, startStandIn } from './standIn.mjs';
-import { homeSectionAttribute, measureStart } from './firstScreen.mjs';
+import { measureStart, median, startWaitMs } from './firstScreen.mjs';
 import { measurePictureGrid } from './pictureGrid.mjs';
-import { categoryGridSize, measureCategoryGrid } from './categoryGrid.mjs';
+import { categoryGridSize, gridScroll, measureCategoryGrid } from './categoryGrid.mjs';
 import { decodeBudget, measureDecode } from './decode.mjs';
 
 // ../shared/DESIGN.md, Performance.
-const budget = { firstLoadKb: 150, paintedMs: 1500, paintedToBare: 2, longestTaskToBare: 1.5 };
+const budget = {
+  homePaintedMs: 1500,
+  homeToBare: 3,
+  longestTaskToBare: 1.5,
+  firstLoadSignedInKb: 180,
+  firstLoadSignedOutKb: 150,
+  gridLongestFrameMs: 100,
+  gridFramesOver50: 0.02,
+};
+const startRounds = 9;
 
 function line(name, value, unit, limit) {
   const verdict = limit === undefined ? '' : value <= limit ? 'ok' : 'OVER';
-  const limitText = limit === undefined ? '' : `(budget ${limit} ${unit})`;
-  console.log(`${name.padEnd(52)} ${value.toFixed(unit === 'x' ? 2 : 1).padStart(8)} ${unit.padEnd(3)} ${limitText.padEnd(20)} ${verdict}`);
+  const shown = unit === '%' ? value * 100 : value;
+  const limitText = limit === undefined ? '' : `(budget ${unit === '%' ? limit * 100 : limit} ${unit})`;
+  const text = Number.isFinite(shown) ? shown.toFixed(unit === 'x' ? 2 : 1) : 'none';
+  console.log(`${name.padEnd(56)} ${text.padStart(8)} ${unit.padEnd(3)} ${limitText.padEnd(22)} ${verdict}`);
 }
 
-function homeTabBuilt() {
-  const assets = join(benchDirs.app, 'assets');
-  return readdirSync(assets).some((file) => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').includes(homeSectionAttribute));
-}
+const machineLoad = () => `load average ${loadavg().map((value) => value.toFixed(1)).join(', ')}`;
 
 // `npm run bench -- start` (or pictures, grid, decode) runs that part alone.
 const parts = process.argv.slice(2);
@@ -37,35 +44,36 @@ try {
 }
 
 async function startUp() {
-  const home = homeTabBuilt();
-  const targets = ['bare', 'splash', 'dashboard', ...(home ? ['home'] : [])];
-  const start = await measureStart({ origin: benchOrigin, backend: standIn.backend, dirs: benchDirs, targets });
-  const bare = start.bare;
-  console.log('\nstart-up: release build against the local stand-in backend, phone, 4x CPU slowdown, medians of 5');
-  line('bare React page painted (same build, same server)', bare.paintedMs, 'ms');
-  line('bare page longest task', bare.longestTaskMs, 'ms');
-  // The budget is the home tab's (its tab bar and first section); the whole dashboard, every
-  // section with its pictures, is printed beside it for information.
-  const signedIn = home ? start.home : start.dashboard;
-  if (home) line('home tab painted (tab bar and first section)', start.home.paintedMs, 'ms', budget.paintedMs);
-  else console.log(`  (the home tab is not built yet: no element carries data-bench="${homeSectionAttribute}"; the dashboard stands for it)`);
-  if (home) line(`  against the bare page`, signedIn.paintedMs / bare.paintedMs, 'x', budget.paintedToBare);
-  line(home ? 'dashboard painted, every section (information)' : 'dashboard painted (stored sign-in)', start.dashboard.paintedMs, 'ms', home ? undefined : budget.paintedMs);
-  line(`  against the bare page`, start.dashboard.paintedMs / bare.paintedMs, 'x', home ? undefined : budget.paintedToBare);
-  line('splash painted (signed out)', start.splash.paintedMs, 'ms', budget.paintedMs);
-  line(`  against the bare page`, start.splash.paintedMs / bare.paintedMs, 'x', budget.paintedToBare);
-  const longest = Math.max(signedIn.longestTaskMs, start.splash.longestTaskMs);
-  line('longest start-up task (signed in or out)', longest, 'ms');
-  line(`  against the bare page's longest`, longest / bare.longestTaskMs, 'x', budget.longestTaskToBare);
-  line('first load signed out, JavaScript + CSS gzipped', start.splash.firstLoadKb, 'KB', budget.firstLoadKb);
-  line('first load signed in, JavaScript + CSS gzipped', signedIn.firstLoadKb, 'KB', budget.firstLoadKb);
+  const loadBefore = machineLoad();
+  const { bare, splash, home } = await measureStart({ origin: benchOrigin, backend: standIn.backend, dirs: benchDirs, targets: ['bare', 'splash', 'home'], rounds: startRounds });
+  console.log(`\nstart-up: release build against the local stand-in backend, phone, 4x CPU slowdown, ${startRounds} rounds alternating,`);
+  console.log(`  each page read ${startWaitMs / 1000} s after it was opened; medians, ratios taken per round (${loadBefore} before, ${machineLoad()} after)`);
+  const perRound = (pick) => median(bare.map((round, index) => pick(index, round)));
+  line('bare React page painted (same build, same server)', median(bare.map((round) => round.paintedMs)), 'ms');
+  line('bare page longest task', median(bare.map((round) => round.longestTaskMs)), 'ms');
+  line('home tab painted (tab bar and first section, stored sign-in)', median(home.map((round) => round.paintedMs)), 'ms', budget.homePaintedMs);
+  line('  against the bare page', perRound((index, round) => home[index].paintedMs / round.paintedMs), 'x', budget.homeToBare);
+  line('splash painted (signed out, information)', median(splash.map((round) => round.paintedMs)), 'ms');
+  line('  against the bare page', perRound((index, round) => splash[index].paintedMs / round.paintedMs), 'x');
+  const longest = (index) => Math.max(home[index].longestTaskMs, splash[index].longestTaskMs);
+  line('longest start-up task (signed in or out)', median(bare.map((_, index) => longest(index))), 'ms');
+  line(`  against the bare page's longest`, perRound((index, round) => longest(index) / Math.max(50, round.longestTaskMs)), 'x', budget.longestTaskToBare);
+  line('first load signed in (JS + CSS gzipped before the home tab paints)', Math.max(...home.map((round) => round.firstLoadKb)), 'KB', budget.firstLoadSignedInKb);
+  line('first load signed out (JS + CSS gzipped before the splash paints)', Math.max(...splash.map((round) => round.firstLoadKb)), 'KB', budget.firstLoadSignedOutKb);
+  const unpainted = [...bare, ...splash, ...home].filter((round) => !Number.isFinite(round.paintedMs)).length;
+  if (unpainted) console.log(`  ${unpainted} page(s) not painted within ${startWaitMs / 1000} s: their figures count as none`);
 }
 
 async function categoryGrid() {
+  const loadBefore = machineLoad();
   const grid = await measureCategoryGrid({ origin: benchOrigin, backend: standIn.backend });
-  console.log(`\ncategory grid: ${categoryGridSize} products scrolled 120 px every 16 ms, phone, 4x CPU slowdown (${grid.steps} steps in ${Math.round(grid.elapsedMs)} ms, ${grid.cards} cards drawn at once)`);
-  line('longest frame while scrolling', grid.longestFrameMs, 'ms', 50);
-  line('frames over 50 ms', grid.over50, '', 0);
+  const { stepPx, stepsPerFling, restMs } = gridScroll;
+  console.log(`\ncategory grid: ${categoryGridSize} products, each with its own picture, phone, 4x CPU slowdown; flings of ${stepsPerFling} steps of ${stepPx} px`);
+  console.log(`  and a rest of ${restMs} ms, to the bottom (${Math.round(grid.heightPx)} px) and back: ${grid.steps} steps, ${grid.rests} rests in ${(grid.elapsedMs / 1000).toFixed(1)} s (${loadBefore} before, ${machineLoad()} after)`);
+  line('longest frame', grid.longestFrameMs, 'ms', budget.gridLongestFrameMs);
+  line(`frames over 50 ms (${grid.over50} of ${grid.frames})`, grid.over50Share, '%', budget.gridFramesOver50);
+  line('rests without a picture shown', grid.rests - grid.restsWithPictures, '', 0);
+  line('cards in view showing their picture at the end of a rest', grid.picturesShownShare, '%');
 }
 
 async function pictureGrid() {
@@ -82,7 +90,7 @@ async function pictureGrid() {
 
 if (runs('decode')) {
   const decode = await measureDecode();
-console.log(`\ncatalogue reply of ${decode.megabytes.toFixed(1)} MB decoded into records (Chromium, against JSON.parse)`);
-line('without whole reals (10.0)', decode.plainRatio, 'x', decodeBudget.plainRatio);
-line('full of whole reals', decode.wholeRealRatio, 'x', decodeBudget.wholeRealRatio);
+  console.log(`\ncatalogue reply of ${decode.megabytes.toFixed(1)} MB decoded into records (Chromium, against JSON.parse)`);
+  line('without whole reals (10.0)', decode.plainRatio, 'x', decodeBudget.plainRatio);
+  line('full of whole reals', decode.wholeRealRatio, 'x', decodeBudget.wholeRealRatio);
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { splashPictures } from '../../routes/firstPictures';
+import { usePaintMark } from '../../utils/paintMark';
 import { screenSize } from '../../utils/sizerExt';
 import { SplashController } from '../../viewModel/splashController';
 import { usePageController } from '../../viewModel/usePageController';
@@ -16,6 +17,7 @@ const { footer: bannerFooter, logo, header: bannerHeader } = splashPictures;
 const SplashScreen = observer(function SplashScreen() {
   usePageController(() => new SplashController());
   const [grown, setGrown] = useState(false);
+  const markPainted = usePaintMark('splash');
 
   useEffect(() => {
     const timer = setTimeout(() => setGrown(true), circleGrowDelayMs);
@@ -25,7 +27,7 @@ const SplashScreen = observer(function SplashScreen() {
   const { width, height } = screenSize();
   const diameter = Math.min(width, height);
   return (
-    <main className="splash">
+    <main ref={markPainted} className="splash">
       <div className="splash__column">
         <div className="splash__banner">
           <CustomPngImage path={bannerFooter} width={width} />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useDeferredValue, type ReactNode } from 'react';
 import type { HomeSection } from '../../../networks/model/homeNewResModel';
+import { usePaintMark } from '../../../utils/paintMark';
 import { bySize, h } from '../../../utils/sizerExt';
 import { HomeController } from '../../../viewModel/homeController';
 import { LoadFailure } from '../../../widgets/LoadFailure';
@@ -39,10 +40,11 @@ const HomeSections = observer(function HomeSections({ sections }: { sections: re
   // The first section comes with the reply; the others follow in a render that gives way to the
   // browser, so drawing the whole page never holds up the first screen.
   const shown = useDeferredValue(drawn.length, Math.min(drawn.length, 1));
+  const markFirstSection = usePaintMark('home-first-section');
   return (
     <>
       {drawn.slice(0, shown).map((entry, index) => (
-        <div key={entry.key} className="home__section" data-bench={index === 0 ? 'home-first-section' : undefined}>
+        <div key={entry.key} ref={index === 0 ? markFirstSection : undefined} className="home__section" data-bench={index === 0 ? 'home-first-section' : undefined}>
           {entry.element}
         </div>
       ))}
