@@ -24,7 +24,7 @@ function line(name, value, unit, limit) {
   const shown = unit === '%' ? value * 100 : value;
   const limitText = limit === undefined ? '' : `(budget ${unit === '%' ? limit * 100 : limit} ${unit})`;
   const text = Number.isFinite(shown) ? shown.toFixed(unit === 'x' ? 2 : 1) : 'none';
-  console.log(`${name.padEnd(56)} ${text.padStart(8)} ${unit.padEnd(3)} ${limitText.padEnd(22)} ${verdict}`);
+  console.log(`${name.padEnd(68)} ${text.padStart(8)} ${unit.padEnd(3)} ${limitText.padEnd(22)} ${verdict}`);
 }
 
 const machineLoad = () => `load average ${loadavg().map((value) => value.toFixed(1)).join(', ')}`;
