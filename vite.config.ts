@@ -53,6 +53,16 @@ const appElementModule = '/src/startApp.tsx';
 // The signed-in start's first route, and the signed-out one's, whose graph stays apart from it.
 const dashboardModule = '/src/view/dashboard/DashboardScreen.tsx';
 const splashModule = '/src/view/splash/SplashScreen.tsx';
+// The screens of the sign-in road after the splash: what they share with the dashboard is a chunk
+// of its own, so that they do not fetch the dashboard.
+const signInModules = [
+  '/src/view/onboard/OnboardScreen.tsx',
+  '/src/view/selectLanguage/SelectLanguageScreen.tsx',
+  '/src/view/auth/signUp/LoginScreen.tsx',
+  '/src/view/auth/widgets/OtpVerifyScreen.tsx',
+  '/src/view/auth/signUp/CompleteYourInfoScreen.tsx',
+  '/src/view/auth/widgets/AccessLocationScreen.tsx',
+];
 const rendererModule = /\/node_modules\/(react-dom|scheduler)\//;
 // Capacitor imports a plugin's browser code on the plugin's first call; these are called at start.
 const startModules = [
@@ -97,8 +107,10 @@ function startFiles(bundle: OutputBundle, demo: boolean): { entry: Set<string>; 
 // app element that the entry does not bring.
 const entryGraph = new Set<string>();
 const appElementGraph = new Set<string>();
-// And the static graph of the dashboard (with its home tab) that neither brings nor the splash's.
+// And the static graph of the dashboard (with its home tab) that neither brings nor the splash's,
+// apart from what the sign-in road's screens share with it.
 const dashboardGraph = new Set<string>();
+const sharedWithSignIn = new Set<string>();
 
 /**
  * Chunk groups that keep the start in a few files rather than many small ones shared with the
@@ -111,7 +123,8 @@ const startGroups = [
   { name: 'app', test: (id: string) => appElementGraph.has(id), includeDependenciesRecursively: false },
   { name: 'plugins', test: (id: string) => startModules.some((module) => module !== appElementModule && id.endsWith(module)), includeDependenciesRecursively: false },
   // One file, not a waterfall of the many small chunks it shares with the later screens.
-  { name: 'dashboard', test: (id: string) => dashboardGraph.has(id), includeDependenciesRecursively: false },
+  { name: 'dashboard', test: (id: string) => dashboardGraph.has(id) && !sharedWithSignIn.has(id), includeDependenciesRecursively: false },
+  { name: 'dashboard-shared', test: (id: string) => sharedWithSignIn.has(id), includeDependenciesRecursively: false },
 ];
 
 function startUpBuild(demo: boolean): Plugin {
@@ -138,6 +151,10 @@ function startUpBuild(demo: boolean): Plugin {
       dashboardGraph.clear();
       const dashboard = ids.find((id) => id.endsWith(dashboardModule));
       if (dashboard) reach(dashboard, dashboardGraph, new Set([...started, ...splashGraph]));
+      const signInGraph = new Set<string>();
+      for (const screen of ids.filter((id) => signInModules.some((module) => id.endsWith(module)))) reach(screen, signInGraph, new Set([...started, ...splashGraph]));
+      sharedWithSignIn.clear();
+      for (const id of dashboardGraph) if (signInGraph.has(id)) sharedWithSignIn.add(id);
       // The entry keeps its own module (and main.tsx, which index.html names).
       for (const id of entries) {
         entryGraph.delete(id);
