@@ -130,9 +130,19 @@ describe('the checkout screen', () => {
     expect(((await waitFor(async () => (await log.bodiesTo('user/checkout')).at(-1))) as { tip: string }).tip).toBe('0.0');
   });
 
+  it('writes every amount with two decimals: an unreadable one as nothing, the coupon discount as 0, a negative discount with one minus', async () => {
+    await showCheckout(
+      details({ payment_summary: { sub_total: 'null', voucher_discount: 'abc', delivery_charges: '1e+308', service_fee: 2, tax: '89.0', discount: '-50.49', tip: '', total_with_tax: '10.5' } }),
+    );
+    const amounts = [...document.querySelectorAll('.checkout-summary__amount')].map((amount) => amount.textContent);
+    expect(amounts).toEqual([' ', '-  0.00', ' ', ' 2.00', ' 89.00', '-  50.49', ' ']);
+    expect(document.querySelector('.checkout-summary__total')!.textContent).toBe('Total 10.50');
+    expect(document.querySelector('.checkout-bar__total')!.textContent).toBe('Total  (incl. VAT) 10.50');
+  });
+
   it.each([
     ['a percentage coupon: no currency symbol, the percent sign', { discount: '15', discount_type: 'percentage' }, '-  15 %', false],
-    ['an amount coupon: the currency symbol', { discount: '20', discount_type: 'amount' }, '-  20 ', true],
+    ['an amount coupon: the currency symbol', { discount: '20', discount_type: 'amount' }, '-  20.00 ', true],
     ['no coupon', undefined, 'Apply now', false],
   ])('the coupon row with %s', async (_name, coupon, text, symbol) => {
     await showCheckout(details({ coupon }));

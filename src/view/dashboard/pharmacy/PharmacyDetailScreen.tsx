@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { idText } from '../../../networks/json/jsonCodec';
 import { navigatePage } from '../../../routes/navigatePage';
 import { tr } from '../../../translation/languageTranslation';
+import { amountText } from '../../../utils/amountText';
 import { AppColors } from '../../../utils/appColors';
 import { h, isTab, w } from '../../../utils/sizerExt';
 import { TextEditingController } from '../../../utils/textEditingController';
@@ -57,7 +58,7 @@ const ViewCartFloatingBar = observer(function ViewCartFloatingBar() {
       <span className="text-robotoMediumWhiteF16">{tr('view_cart')}</span>
       <span className="view-cart-bar__total">
         <span className="view-cart-bar__label">{tr('total_price')}</span>
-        <PriceText amount={cart.cartResModel.payment_summary?.total_with_tax ?? ''} size={18} color={AppColors.white} className="view-cart-bar__amount" />
+        <PriceText amount={amountText(cart.cartResModel.payment_summary?.total_with_tax)} size={18} color={AppColors.white} className="view-cart-bar__amount" />
       </span>
     </button>
   );
