@@ -78,6 +78,11 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
 
   static readonly digitsOnly = FilteringTextInputFormatter.allow('[0-9]');
 
+  /** Whether the filter keeps every character of the text. */
+  keepsWhole(text: string): boolean {
+    return this.formatEditUpdate(textValue(''), textValue(text)).text === text;
+  }
+
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const { text, selection } = newValue;
     let kept = '';
@@ -164,10 +169,10 @@ export class PhoneNumberFormatter implements TextInputFormatter {
   }
 }
 
-/** Other scripts' digits as 0 to 9; then the rest of the field's rules apply. */
+/** Other scripts' digits as 0 to 9 and the Arabic decimal point as "."; then the rest of the field's rules apply. */
 export class WesternDigitsFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const text = westernDigits(newValue.text);
+    const text = westernDigits(newValue.text).replaceAll('\u066B', '.');
     return text === newValue.text ? newValue : { text, selection: newValue.selection };
   }
 }

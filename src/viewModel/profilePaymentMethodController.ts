@@ -108,6 +108,8 @@ export class ProfilePaymentMethodController implements Controller {
           return;
         }
         this.clearCardSecrets();
+        // Emptied by the save, not by the customer: no "required" under them.
+        this.addCardFormKey.reset();
         showSnackBar(message, { isError: false });
         if (isFromCheckoutFlow) reloadCheckoutItems();
         else void this.getPaymentMethods();

@@ -130,6 +130,16 @@ describe('the checkout screen', () => {
     expect(((await waitFor(async () => (await log.bodiesTo('user/checkout')).at(-1))) as { tip: string }).tip).toBe('0.0');
   });
 
+  it('the custom tip takes Arabic-Indic digits and the Arabic decimal point', async () => {
+    await showCheckout();
+    await userEvent.click(screen.getByRole('button', { name: 'Custom' }));
+    const sheet = within(screen.getByRole('dialog'));
+    await userEvent.type(sheet.getByRole('textbox', { name: 'Custom tip' }), '٧٫٥');
+    expect(sheet.getByRole('textbox', { name: 'Custom tip' })).toHaveValue('7.5');
+    await userEvent.click(sheet.getByRole('button', { name: 'Apply' }));
+    expect(chip('7.50')).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it('writes every amount with two decimals: an unreadable one as nothing, the coupon discount as 0, a negative discount with one minus', async () => {
     await showCheckout(
       details({ payment_summary: { sub_total: 'null', voucher_discount: 'abc', delivery_charges: '1e+308', service_fee: 2, tax: '89.0', discount: '-50.49', tip: '', total_with_tax: '10.5' } }),
@@ -320,6 +330,28 @@ describe('adding a card during checkout', () => {
     expect(screen.getByRole('textbox', { name: 'CVV' })).toHaveValue('');
     expect(screen.getByRole('textbox', { name: 'Expiry date' })).toHaveValue('12/30');
   }, 15_000);
+
+  it('after "your card was added" the emptied number and code say nothing until the customer types again', async () => {
+    await showAddCard();
+    await fill();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(snackBarState.current?.message).toBe('Your card was added.'));
+    expect(screen.getByRole('textbox', { name: 'Card number' })).toHaveValue('');
+    expect(screen.queryByText('Required')).toBeNull();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Card number' }), '4');
+    await userEvent.clear(screen.getByRole('textbox', { name: 'Card number' }));
+    expect(screen.getAllByText('Required')).toHaveLength(1);
+  }, 15_000);
+
+  it.each([
+    ['Card number', '٤٢٤٢٤٢٤٢٤٢٤٢٤٢٤٢', '4242-4242-4242-4242'],
+    ['Expiry date', '١٢٣٠', '12/30'],
+    ['CVV', '۱۲۳۴۵', '1234'],
+  ])('the %s takes Arabic-Indic and Persian digits as 0 to 9', async (field, typed, kept) => {
+    await showAddCard();
+    await userEvent.type(screen.getByRole('textbox', { name: field }), typed);
+    expect(screen.getByRole('textbox', { name: field })).toHaveValue(kept);
+  });
 
   it('a second tap while the save runs is ignored', async () => {
     await showAddCard();
