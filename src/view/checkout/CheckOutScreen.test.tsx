@@ -126,8 +126,25 @@ describe('the checkout screen', () => {
     const log = recordRequests();
     await userEvent.click(screen.getByRole('button', { name: 'Custom' }));
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Apply' }));
-    expect(CheckoutController.to.selectedTip).toEqual({ kind: 'custom', amount: 0 });
+    expect(CheckoutController.to.selectedTip).toEqual({ kind: 'custom', amount: '0.0' });
     expect(((await waitFor(async () => (await log.bodiesTo('user/checkout')).at(-1))) as { tip: string }).tip).toBe('0.0');
+  });
+
+  it('the custom tip takes at most 4 digits before the point and 2 after, refuses a longer paste, and is sent as typed', async () => {
+    await showCheckout();
+    const log = recordRequests();
+    await userEvent.click(screen.getByRole('button', { name: 'Custom' }));
+    const field = within(screen.getByRole('dialog')).getByRole('textbox', { name: 'Custom tip' });
+    await userEvent.type(field, '123456.789');
+    expect(field).toHaveValue('1234.78');
+    await userEvent.clear(field);
+    await userEvent.click(field);
+    await userEvent.paste('99999999999999999999999');
+    expect(field).toHaveValue('');
+    await userEvent.type(field, '0020.50');
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Apply' }));
+    expect(((await waitFor(async () => (await log.bodiesTo('user/checkout')).at(-1))) as { tip: string }).tip).toBe('20.5');
+    expect(chip('20.50')).toHaveAttribute('aria-pressed', 'true');
   });
 
   it.each([
