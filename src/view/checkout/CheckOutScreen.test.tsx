@@ -328,6 +328,19 @@ describe('adding a card during checkout', () => {
     expect(screen.getByRole('textbox', { name: 'Expiry date' })).toHaveValue('12/30');
   }, 15_000);
 
+  it('a save whose reply is lost is not sent again: the checkout is read again, and the new card in it tells the customer it was added', async () => {
+    await showAddCard();
+    await fill();
+    overrideEndpoint(server, 'POST', 'user/credit-card/add', { dropReply: true });
+    const log = recordRequests();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(snackBarState.current).toMatchObject({ message: 'Your card was added.', isError: false }));
+    expect(log.count('user/credit-card/add')).toBe(1);
+    expect(log.count('user/checkout')).toBe(1);
+    expect(CheckoutController.to.offeredPaymentMethods).toContain('4242424242424242');
+    expect(screen.getByRole('textbox', { name: 'Card number' })).toHaveValue('');
+  }, 15_000);
+
   it('a second tap while the save runs is ignored', async () => {
     await showAddCard();
     await fill();
