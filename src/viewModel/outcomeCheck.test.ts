@@ -52,6 +52,8 @@ describe('OutcomeCheck', () => {
     const second = await check.send('order', fake.call, fake.findOut);
     expect(second === null || second === 'carriedOut' ? second : second.statusCode).toBe(result);
     expect([fake.sent, fake.asked]).toEqual([sent, 2]);
+    // The failure shown after the first sending no longer holds once it turns out to have gone through.
+    expect(snack()).toBe(result === 'carriedOut' ? undefined : 'No connection');
   });
 
   it('a call on something else is sent without waiting for the other one\'s answer', async () => {

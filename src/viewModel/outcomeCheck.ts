@@ -1,7 +1,7 @@
 import type { ResponseModel } from '../networks/responseModel';
 import { tr } from '../translation/languageTranslation';
 import { ProgressDialog } from '../utils/progressDialog';
-import { showSnackBar } from '../utils/snackbar';
+import { showSnackBar, snackBarState } from '../utils/snackbar';
 
 /** What the backend holds after a call of unknown outcome: carried out (true), not (false), or no answer yet (null). */
 export type FoundOut = boolean | null;
@@ -63,7 +63,9 @@ export class OutcomeCheck {
       close();
     }
     if (found !== null) this.unsettled = null;
-    else showSnackBar(unsettled.message);
+    // Carried out after all: an earlier failure shown for it no longer holds.
+    if (found === true) snackBarState.hide();
+    if (found === null) showSnackBar(unsettled.message);
     return found;
   }
 }
