@@ -329,7 +329,7 @@ export class CheckoutController implements Controller {
   private async orderWentThrough(cartIdsSent: readonly number[]): Promise<boolean | null> {
     if (!(await this.getCheckoutItem({ isLoading: false }))) return null;
     const inCart = new Set((this.checkoutData.stores ?? []).flatMap((store) => (store.items ?? []).map((item) => numberValue(item.cart_id) ?? 0)));
-    return !cartIdsSent.some((id) => inCart.has(id));
+    return cartIdsSent.length > 0 && !cartIdsSent.some((id) => inCart.has(id));
   }
 
   /** Waits until no details request is on its way, however many were started meanwhile. */
