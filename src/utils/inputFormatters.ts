@@ -117,6 +117,19 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   }
 }
 
+/** Refuses an edit that gives an amount more digits before or after its point than it may have. */
+export class DecimalPlacesFormatter implements TextInputFormatter {
+  constructor(
+    readonly wholeDigits: number,
+    readonly fractionDigits: number,
+  ) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const [whole, fraction = ''] = newValue.text.split('.');
+    return whole.length <= this.wholeDigits && fraction.length <= this.fractionDigits ? newValue : oldValue;
+  }
+}
+
 /**
  * The card expiry "MM/YY": the first two characters, one "/" once three or more are typed, then
  * the rest; every other "/" is dropped and the cursor goes to the end.

@@ -126,7 +126,7 @@ describe('the checkout screen', () => {
     const log = recordRequests();
     await userEvent.click(screen.getByRole('button', { name: 'Custom' }));
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Apply' }));
-    expect(CheckoutController.to.selectedTip).toEqual({ kind: 'custom', amount: 0 });
+    expect(CheckoutController.to.selectedTip).toEqual({ kind: 'custom', amount: '0.0' });
     expect(((await waitFor(async () => (await log.bodiesTo('user/checkout')).at(-1))) as { tip: string }).tip).toBe('0.0');
   });
 
@@ -148,6 +148,23 @@ describe('the checkout screen', () => {
     expect(amounts).toEqual([' ', '-  0.00', ' ', ' 2.00', ' 89.00', '-  50.49', ' ']);
     expect(document.querySelector('.checkout-summary__total')!.textContent).toBe('Total 10.50');
     expect(document.querySelector('.checkout-bar__total')!.textContent).toBe('Total  (incl. VAT) 10.50');
+  });
+
+  it('the custom tip takes at most 4 digits before the point and 2 after, refuses a longer paste, and is sent as typed', async () => {
+    await showCheckout();
+    const log = recordRequests();
+    await userEvent.click(screen.getByRole('button', { name: 'Custom' }));
+    const field = within(screen.getByRole('dialog')).getByRole('textbox', { name: 'Custom tip' });
+    await userEvent.type(field, '123456.789');
+    expect(field).toHaveValue('1234.78');
+    await userEvent.clear(field);
+    await userEvent.click(field);
+    await userEvent.paste('99999999999999999999999');
+    expect(field).toHaveValue('');
+    await userEvent.type(field, '0020.50');
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Apply' }));
+    expect(((await waitFor(async () => (await log.bodiesTo('user/checkout')).at(-1))) as { tip: string }).tip).toBe('20.5');
+    expect(chip('20.50')).toHaveAttribute('aria-pressed', 'true');
   });
 
   it.each([
@@ -352,6 +369,19 @@ describe('adding a card during checkout', () => {
     await userEvent.type(screen.getByRole('textbox', { name: field }), typed);
     expect(screen.getByRole('textbox', { name: field })).toHaveValue(kept);
   });
+
+  it('a save whose reply is lost is not sent again: the checkout is read again, and the new card in it tells the customer it was added', async () => {
+    await showAddCard();
+    await fill();
+    overrideEndpoint(server, 'POST', 'user/credit-card/add', { dropReply: true });
+    const log = recordRequests();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(snackBarState.current).toMatchObject({ message: 'Your card was added.', isError: false }));
+    expect(log.count('user/credit-card/add')).toBe(1);
+    expect(log.count('user/checkout')).toBe(1);
+    expect(CheckoutController.to.offeredPaymentMethods).toContain('4242424242424242');
+    expect(screen.getByRole('textbox', { name: 'Card number' })).toHaveValue('');
+  }, 15_000);
 
   it('a second tap while the save runs is ignored', async () => {
     await showAddCard();

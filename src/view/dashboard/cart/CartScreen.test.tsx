@@ -152,7 +152,7 @@ describe('the cart screen', () => {
 
     overrideEndpoint(server, 'GET', 'user/cart/items', { body: cartReply() });
     await act(() => CartController.to.getCartItems());
-    CheckoutController.to.applyCustomTip(9);
+    CheckoutController.to.applyCustomTip('9');
     const log = recordRequests();
     await userEvent.click(screen.getByRole('button', { name: 'Proceed to pay' }));
     expect(navigator.currentRoute).toBe('/check_out');
