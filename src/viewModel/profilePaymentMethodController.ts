@@ -30,6 +30,9 @@ export function isOverProfileCards(): boolean {
 /** The saved cards and payment methods of the profile, and the one add-card form of both add-card screens. */
 export class ProfilePaymentMethodController implements Controller {
   isLoading = false;
+  /** The newest load failed and none has loaded: the screen shows the failure, not an empty list. */
+  isLoadFailed = false;
+  private hasData = false;
   paymentMethodData = new PaymentMethodData();
   selectedSavedCard = new SavedCards();
   readonly cardNumberController = new TextEditingController();
@@ -48,8 +51,9 @@ export class ProfilePaymentMethodController implements Controller {
   }
 
   constructor(private readonly api: PaymentMethodApiService = new PaymentMethodApiService()) {
-    makeAutoObservable<ProfilePaymentMethodController, 'api' | 'loads' | 'saving' | 'deleting'>(this, {
+    makeAutoObservable<ProfilePaymentMethodController, 'api' | 'loads' | 'saving' | 'deleting' | 'hasData'>(this, {
       api: false,
+      hasData: false,
       loads: false,
       saving: false,
       deleting: false,
@@ -67,6 +71,7 @@ export class ProfilePaymentMethodController implements Controller {
   async getPaymentMethods(): Promise<void> {
     const load = this.loads.start();
     this.isLoading = true;
+    let loaded = false;
     try {
       const reply = recordOf(await this.api.getPaymentMethodsRepo({ user_id: this.userId() }), PaymentMethodsResModel);
       if (reply === null || !this.loads.applies(load)) return;
@@ -74,10 +79,12 @@ export class ProfilePaymentMethodController implements Controller {
         showSnackBar(tr('sorry_something_went_wrong'));
         return;
       }
+      loaded = true;
       this.setPaymentMethodData(reply.data);
     } catch (error) {
       logCaughtException('GET CREDIT CARD', error);
     } finally {
+      if (this.loads.applies(load)) this.noteLoad(loaded);
       if (this.loads.isNewest(load)) this.setLoading(false);
     }
   }
@@ -170,6 +177,11 @@ export class ProfilePaymentMethodController implements Controller {
 
   private setPaymentMethodData(data: PaymentMethodData): void {
     this.paymentMethodData = data;
+  }
+
+  private noteLoad(loaded: boolean): void {
+    if (loaded) this.hasData = true;
+    this.isLoadFailed = !this.hasData;
   }
 
   private setLoading(loading: boolean): void {
