@@ -5,10 +5,26 @@ const topPage = (page: Page, route: string) => page.locator(`section.page--top[d
 const dashboardPage = (page: Page) => page.locator('section[data-route="/dashboard"] .dashboard__page');
 const refused = { status: 500, body: { error: 'Down' } };
 
-type Texts = { searchHint: string; tryAgain: string; noResults: string; somethingWrong: string };
+type Texts = { searchHint: string; tryAgain: string; noResults: string; somethingWrong: string; profile: string; coupons: string; paymentMethods: string };
 const texts: Record<'en' | 'ar', Texts> = {
-  en: { searchHint: 'Search medicines & pharmacies', tryAgain: 'Try again', noResults: 'No results found', somethingWrong: 'Sorry, something went wrong' },
-  ar: { searchHint: 'ابحث عن الأدوية والصيدليات', tryAgain: 'حاول مرة أخرى', noResults: 'لا توجد نتائج', somethingWrong: 'عذرًا، حدث خطأ ما' },
+  en: {
+    searchHint: 'Search medicines & pharmacies',
+    tryAgain: 'Try again',
+    noResults: 'No results found',
+    somethingWrong: 'Sorry, something went wrong',
+    profile: 'Profile',
+    coupons: 'Coupons',
+    paymentMethods: 'Payment methods',
+  },
+  ar: {
+    searchHint: 'ابحث عن الأدوية والصيدليات',
+    tryAgain: 'حاول مرة أخرى',
+    noResults: 'لا توجد نتائج',
+    somethingWrong: 'عذرًا، حدث خطأ ما',
+    profile: 'حسابي',
+    coupons: 'القسائم',
+    paymentMethods: 'طرق الدفع',
+  },
 };
 
 function override(page: Page, path: string, reply: object): Promise<void> {
@@ -99,6 +115,26 @@ function failuresIn(language: 'en' | 'ar', smallPhone = false): void {
     await expect(results.getByText(t.noResults)).toBeVisible();
     await expect(results.getByRole('button', { name: t.tryAgain })).toHaveCount(0);
     await shot(page, `search-nothing-here-${language}`);
+  });
+
+  test('the profile\'s coupons and payment methods', async ({ page }, testInfo) => {
+    test.skip(smallPhone && testInfo.project.name !== 'phone', 'one small phone is enough');
+    await openSignedIn(page);
+    await page.getByRole('tab', { name: t.profile }).click();
+    for (const [entry, path, route] of [
+      [t.coupons, 'user/vouchers', '/vouchers'],
+      [t.paymentMethods, 'user/payment-methods-user', '/payment_methods'],
+    ] as const) {
+      await override(page, path, refused);
+      await dashboardPage(page).getByRole('button', { name: entry }).click();
+      const screen = topPage(page, route);
+      const retry = await expectFailure(screen, t);
+      await shot(page, `${route.slice(1)}-${language}`);
+      await resetBackend(page);
+      await retry.click();
+      await expect(screen.getByRole('alert')).toHaveCount(0);
+      await page.goBack();
+    }
   });
 }
 
