@@ -35,52 +35,75 @@ async function back(page: Page, route: string): Promise<void> {
   await expect(topPage(page, route)).toBeVisible();
 }
 
-test('pharmacy A, product P, pharmacy B, product Q: going back shows P on its page, then A on its page', async ({ page }) => {
-  await openSignedIn(page);
-  await dashboardPage(page).locator('.pharmacy-card .card-open').first().click();
-  const pharmacyA = await textOf(pharmacyName(page));
-  const productP = await openPharmacyProduct(page);
-  const pharmacyB = await openOtherPharmacy(page, pharmacyA);
-  const productQ = await openPharmacyProduct(page, productP);
-  expect(new Set([pharmacyA, pharmacyB]).size).toBe(2);
-  expect(new Set([productP, productQ]).size).toBe(2);
+async function shot(page: Page, name: string, language: string): Promise<void> {
+  await page.waitForTimeout(400);
+  const size = page.viewportSize()!;
+  await page.screenshot({ path: `test-results/page-item-shots/${name}-${language}-${size.width}x${size.height}.png` });
+}
 
-  await back(page, '/pharmacy_detail');
-  await expect(pharmacyName(page)).toHaveText(pharmacyB);
-  await back(page, '/product_detail');
-  await expect(productName(page)).toHaveText(productP);
-  await expect(topPage(page, '/product_detail').locator('.pharmacy-offer__open')).not.toHaveCount(0);
-  await back(page, '/pharmacy_detail');
-  await expect(pharmacyName(page)).toHaveText(pharmacyA);
-  await expect(topPage(page, '/pharmacy_detail').locator('.shop-by-categories .product-card').first()).toBeVisible();
-});
+const variants = [
+  { language: 'en', locale: 'en-US', categories: 'Categories', medicines: 'Medicines', painRelief: 'Pain Relief' },
+  { language: 'ar', locale: 'ar-SA', categories: 'الفئات', medicines: 'الأدوية', painRelief: 'مسكنات الألم' },
+] as const;
 
-test('a pharmacy\'s category page opened over the whole catalogue\'s, closed: the catalogue shows and sends no pharmacy filter', async ({ page }) => {
-  await openSignedIn(page);
-  await page.getByRole('tab', { name: 'Categories' }).click();
-  await dashboardPage(page).getByRole('button', { name: /^Medicines/ }).click();
-  const catalogue = topPage(page, '/category_product');
-  await expect(catalogue.getByRole('button', { name: 'Pain Relief' })).toBeVisible();
-  await catalogue.locator('.product-card .card-open').first().click();
-  await expect(productName(page)).toBeVisible();
-  await openOtherPharmacy(page, '');
-  await topPage(page, '/pharmacy_detail').getByRole('button', { name: 'Immunity Booster', exact: true }).click();
-  const ofPharmacy = topPage(page, '/category_product');
-  await expect(ofPharmacy.locator('.product-card').first()).toBeVisible();
-  await expect(ofPharmacy.getByRole('button', { name: 'Pain Relief' })).toHaveCount(0);
+for (const t of variants) {
+  for (const viewport of [undefined, { width: 360, height: 740 }]) {
+    test.describe(`in ${t.language}${viewport ? ' on a small phone' : ''}`, () => {
+      test.use({ locale: t.locale, ...(viewport ? { viewport } : {}) });
+      test.beforeEach(({}, testInfo) => test.skip(viewport !== undefined && testInfo.project.name !== 'phone', 'one small phone is enough'));
 
-  await back(page, '/pharmacy_detail');
-  await back(page, '/product_detail');
-  await back(page, '/category_product');
-  await expect(catalogue.getByRole('heading', { name: 'Medicines' })).toBeVisible();
-  await expect(catalogue.getByRole('button', { name: 'Pain Relief' })).toBeVisible();
+      test('pharmacy A, product P, pharmacy B, product Q: going back shows P on its page, then A on its page', async ({ page }) => {
+        await openSignedIn(page);
+        await dashboardPage(page).locator('.pharmacy-card .card-open').first().click();
+        const pharmacyA = await textOf(pharmacyName(page));
+        const productP = await openPharmacyProduct(page);
+        const pharmacyB = await openOtherPharmacy(page, pharmacyA);
+        const productQ = await openPharmacyProduct(page, productP);
+        expect(new Set([pharmacyA, pharmacyB]).size).toBe(2);
+        expect(new Set([productP, productQ]).size).toBe(2);
 
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (/\/user\/category\/\d+\/products/.test(request.url())) sent.push(request);
-  });
-  await catalogue.getByRole('button', { name: 'Pain Relief' }).click();
-  await expect.poll(() => sent.length).toBeGreaterThan(0);
-  for (const request of sent) expect(new URL(request.url()).searchParams.has('store_id')).toBe(false);
-  await expect(catalogue.locator('.product-card').first()).toBeVisible();
-});
+        await back(page, '/pharmacy_detail');
+        await expect(pharmacyName(page)).toHaveText(pharmacyB);
+        await back(page, '/product_detail');
+        await expect(productName(page)).toHaveText(productP);
+        await expect(topPage(page, '/product_detail').locator('.pharmacy-offer__open')).not.toHaveCount(0);
+        await shot(page, 'product-p-again', t.language);
+        await back(page, '/pharmacy_detail');
+        await expect(pharmacyName(page)).toHaveText(pharmacyA);
+        await expect(topPage(page, '/pharmacy_detail').locator('.shop-by-categories .product-card').first()).toBeVisible();
+        await shot(page, 'pharmacy-a-again', t.language);
+      });
+
+      test('a pharmacy\'s category page opened over the whole catalogue\'s, closed: the catalogue shows and sends no pharmacy filter', async ({ page }) => {
+        await openSignedIn(page);
+        await page.getByRole('tab', { name: t.categories }).click();
+        await dashboardPage(page).getByRole('button', { name: new RegExp(`^${t.medicines}`) }).click();
+        const catalogue = topPage(page, '/category_product');
+        await expect(catalogue.getByRole('button', { name: t.painRelief })).toBeVisible();
+        await catalogue.locator('.product-card .card-open').first().click();
+        await expect(productName(page)).toBeVisible();
+        await openOtherPharmacy(page, '');
+        await topPage(page, '/pharmacy_detail').getByRole('button', { name: 'Immunity Booster', exact: true }).click();
+        const ofPharmacy = topPage(page, '/category_product');
+        await expect(ofPharmacy.locator('.product-card').first()).toBeVisible();
+        await expect(ofPharmacy.getByRole('button', { name: t.painRelief })).toHaveCount(0);
+
+        await back(page, '/pharmacy_detail');
+        await back(page, '/product_detail');
+        await back(page, '/category_product');
+        await expect(catalogue.getByRole('heading', { name: t.medicines })).toBeVisible();
+        await expect(catalogue.getByRole('button', { name: t.painRelief })).toBeVisible();
+
+        const sent: Request[] = [];
+        page.on('request', (request) => {
+          if (/\/user\/category\/\d+\/products/.test(request.url())) sent.push(request);
+        });
+        await catalogue.getByRole('button', { name: t.painRelief }).click();
+        await expect.poll(() => sent.length).toBeGreaterThan(0);
+        for (const request of sent) expect(new URL(request.url()).searchParams.has('store_id')).toBe(false);
+        await expect(catalogue.locator('.product-card').first()).toBeVisible();
+        await shot(page, 'catalogue-again', t.language);
+      });
+    });
+  }
+}
