@@ -69,6 +69,9 @@ export class CheckoutController implements Controller {
   checkoutData = new CheckoutData();
   isLoading = false;
   isVoucherLoading = false;
+  /** The newest vouchers load failed and none has loaded: the screen shows the failure, not "no coupon". */
+  isVoucherLoadFailed = false;
+  private hasVouchers = false;
   /** The newest placeholder load of the details failed: the screen shows the failure, not empty amounts. */
   isCheckoutLoadFailed = false;
   selectedPaymentMethod = '';
@@ -203,6 +206,7 @@ export class CheckoutController implements Controller {
   async getAllVouchers(): Promise<void> {
     const load = this.voucherLoads.start();
     this.isVoucherLoading = true;
+    let loaded = false;
     try {
       const reply = recordOf(await this.api.getAllVouchersRepo({ user_id: userId() }), VoucherResModel);
       if (reply === null || !this.voucherLoads.applies(load)) return;
@@ -210,10 +214,12 @@ export class CheckoutController implements Controller {
         showSnackBar(tr('sorry_something_went_wrong'));
         return;
       }
+      loaded = true;
       this.setVouchers(reply.vouchers);
     } catch (error) {
       logCaughtException('GET ALL VOUCHERS', error);
     } finally {
+      if (this.voucherLoads.applies(load)) this.noteVoucherLoad(loaded);
       if (this.voucherLoads.isNewest(load)) this.setVoucherLoading(false);
     }
   }
@@ -305,6 +311,8 @@ export class CheckoutController implements Controller {
     this.checkoutData = new CheckoutData();
     this.isLoading = false;
     this.isVoucherLoading = false;
+    this.isVoucherLoadFailed = false;
+    this.hasVouchers = false;
     this.isCheckoutLoadFailed = false;
     this.selectedPaymentMethod = '';
     this.selectedTip = noTip;
@@ -368,6 +376,11 @@ export class CheckoutController implements Controller {
 
   private setVouchers(vouchers: VoucherModel[]): void {
     this.voucherList = vouchers;
+  }
+
+  private noteVoucherLoad(loaded: boolean): void {
+    if (loaded) this.hasVouchers = true;
+    this.isVoucherLoadFailed = !this.hasVouchers;
   }
 
   private setVoucherLoading(loading: boolean): void {

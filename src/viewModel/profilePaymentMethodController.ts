@@ -31,6 +31,9 @@ export function isOverProfileCards(): boolean {
 /** The saved cards and payment methods of the profile, and the one add-card form of both add-card screens. */
 export class ProfilePaymentMethodController implements Controller {
   isLoading = false;
+  /** The newest load failed and none has loaded: the screen shows the failure, not an empty list. */
+  isLoadFailed = false;
+  private hasData = false;
   paymentMethodData = new PaymentMethodData();
   selectedSavedCard = new SavedCards();
   readonly cardNumberController = new TextEditingController();
@@ -51,8 +54,9 @@ export class ProfilePaymentMethodController implements Controller {
   }
 
   constructor(private readonly api: PaymentMethodApiService = new PaymentMethodApiService()) {
-    makeAutoObservable<ProfilePaymentMethodController, 'api' | 'loads' | 'saving' | 'saveOutcome' | 'deleting' | 'deleteOutcome'>(this, {
+    makeAutoObservable<ProfilePaymentMethodController, 'api' | 'loads' | 'saving' | 'saveOutcome' | 'deleting' | 'deleteOutcome' | 'hasData'>(this, {
       api: false,
+      hasData: false,
       loads: false,
       saving: false,
       saveOutcome: false,
@@ -72,6 +76,7 @@ export class ProfilePaymentMethodController implements Controller {
   async getPaymentMethods(): Promise<boolean> {
     const load = this.loads.start();
     this.isLoading = true;
+    let loaded = false;
     try {
       const reply = recordOf(await this.api.getPaymentMethodsRepo({ user_id: this.userId() }), PaymentMethodsResModel);
       if (reply === null || !this.loads.applies(load)) return false;
@@ -79,12 +84,14 @@ export class ProfilePaymentMethodController implements Controller {
         showSnackBar(tr('sorry_something_went_wrong'));
         return false;
       }
+      loaded = true;
       this.setPaymentMethodData(reply.data);
       return true;
     } catch (error) {
       logCaughtException('GET CREDIT CARD', error);
       return false;
     } finally {
+      if (this.loads.applies(load)) this.noteLoad(loaded);
       if (this.loads.isNewest(load)) this.setLoading(false);
     }
   }
@@ -208,6 +215,11 @@ export class ProfilePaymentMethodController implements Controller {
 
   private setPaymentMethodData(data: PaymentMethodData): void {
     this.paymentMethodData = data;
+  }
+
+  private noteLoad(loaded: boolean): void {
+    if (loaded) this.hasData = true;
+    this.isLoadFailed = !this.hasData;
   }
 
   private setLoading(loading: boolean): void {

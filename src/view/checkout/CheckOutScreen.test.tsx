@@ -264,6 +264,16 @@ describe('the vouchers screen', () => {
     expect(screen.queryAllByRole('button', { name: /Apply|Remove/ })).toHaveLength(0);
   });
 
+  it('a failed first load offers "try_again", not "no coupons"; it loads the list', async () => {
+    overrideEndpoint(server, 'GET', 'user/vouchers', { status: 500, body: { error: 'Down' } });
+    showVouchers('/check_out');
+    const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 3000 });
+    expect(screen.queryByText('You have no coupons yet.')).toBeNull();
+    server.resetHandlers();
+    await userEvent.click(retry);
+    expect(await screen.findByRole('article', { name: 'WELCOME15' })).toBeInTheDocument();
+  });
+
   it('an empty list says so below the field; a card reads by its discount type; no readable expiry, no validity line', async () => {
     overrideEndpoint(server, 'GET', 'user/vouchers', { body: { vouchers: [] } });
     showVouchers('/check_out');

@@ -8,7 +8,8 @@ import { AppColors } from '../../../utils/appColors';
 import { h, isTab, w } from '../../../utils/sizerExt';
 import { TextEditingController } from '../../../utils/textEditingController';
 import { CartController } from '../../../viewModel/cartController';
-import { PharmacyController } from '../../../viewModel/pharmacyController';
+import { usePageItem } from '../../../viewModel/pageItem';
+import { PharmacyController, pharmacyPageItem } from '../../../viewModel/pharmacyController';
 import { PriceText } from '../../../widgets/CategoryProductCard';
 import { customAppBar } from '../../../widgets/CustomAppBar';
 import { CustomSvgImage } from '../../../widgets/CustomSvgImage';
@@ -133,6 +134,7 @@ const LoadedPharmacy = observer(function LoadedPharmacy() {
 /** One pharmacy: cover, facts, search and scan, promotions, top categories, and its categories with products. */
 const PharmacyDetailScreen = observer(function PharmacyDetailScreen() {
   const controller = PharmacyController.to;
+  usePageItem(() => pharmacyPageItem(controller));
   const loading = controller.isPharmacyDetailLoading || controller.isPharmacyCategoryLoading;
   return (
     <main className="pharmacy-detail">
