@@ -18,6 +18,8 @@ interface Entry {
 // Per class, oldest first: a page-scoped class opened on two pages has one instance per page.
 const entries = new Map<ControllerClass<object>, Entry[]>();
 let currentScope: () => string | null = () => null;
+// The page being drawn, while its controllers are made: a page drawn under another keeps its own.
+let drawingScope: string | null = null;
 
 function newest(type: ControllerClass<object>): Entry | undefined {
   return entries.get(type)?.at(-1);
@@ -37,7 +39,7 @@ export const container = {
    */
   put<T extends object>(instance: T, options: { permanent?: boolean } = {}): T {
     const type = instance.constructor as ControllerClass<object>;
-    const scope = options.permanent ? null : currentScope();
+    const scope = options.permanent ? null : (drawingScope ?? currentScope());
     const list = entries.get(type) ?? [];
     const existing = list.find((entry) => entry.scope === null || entry.scope === scope || options.permanent);
     if (existing) return existing.instance as T;
@@ -78,6 +80,17 @@ export const container = {
   /** The one sign-out hook: nothing of the customer stays in any controller. */
   resetCustomerState(): void {
     for (const list of entries.values()) for (const entry of list) (entry.instance as Controller).reset?.();
+  },
+
+  /** Runs `make` with what it puts tied to the given page rather than to the page on top. */
+  within<T>(scope: string | null, make: () => T): T {
+    const outer = drawingScope;
+    drawingScope = scope ?? outer;
+    try {
+      return make();
+    } finally {
+      drawingScope = outer;
+    }
   },
 
   setScopeProvider(provider: () => string | null): void {
