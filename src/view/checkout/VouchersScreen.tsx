@@ -14,6 +14,7 @@ import { CustomText } from '../../widgets/CustomText';
 import { FillCustomButton } from '../../widgets/FillCustomButton';
 import { CheckCircleIcon } from '../../widgets/InlineIcons';
 import { OutlinedCustomButton } from '../../widgets/OutlinedCustomButton';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { ShimmerVoucherScreen } from '../shimmer/ShimmerVoucherScreen';
 import './vouchers.css';
 
@@ -132,6 +133,8 @@ const VouchersScreen = observer(function VouchersScreen() {
       {customAppBar(tr('coupons'))}
       {controller.isVoucherLoading ? (
         <ShimmerVoucherScreen />
+      ) : controller.isVoucherLoadFailed ? (
+        <LoadFailure onRetry={() => void controller.getAllVouchers()} />
       ) : (
         <div className="vouchers__body">
           {fromCheckout && (
@@ -143,7 +146,7 @@ const VouchersScreen = observer(function VouchersScreen() {
             </>
           )}
           {controller.voucherList.length > 0 ? (
-            <div className="vouchers__list">
+            <div className="scroll-column vouchers__list">
               {controller.voucherList.map((voucher, index) => (
                 <VoucherOfferCardWidget key={`${voucher.code ?? ''}-${index}`} voucher={voucher} isApplied={controller.couponCode === voucher.code} withButtons={fromCheckout} />
               ))}

@@ -47,6 +47,7 @@ export const EditProfileFormWidget = observer(function EditProfileFormWidget() {
         label={tr('full_name')}
         hintText={tr('enter_your_full_name')}
         allowPattern="[a-zA-Z ]"
+        refusePasteWith={tr('please_enter_valid_name')}
         controller={controller.fullNameController}
       />
       <BirthDateFields controller={controller} />

@@ -9,6 +9,7 @@ import { customAppBar } from '../../../../widgets/CustomAppBar';
 import { CustomPngImage } from '../../../../widgets/CustomPngImage';
 import { CustomSvgImage } from '../../../../widgets/CustomSvgImage';
 import { PullToRefresh } from '../../../../widgets/PullToRefresh';
+import { LoadFailure } from '../../../../widgets/LoadFailure';
 import { PaymentMethodsShimmer } from '../../../shimmer/PaymentMethodsShimmer';
 import '../../../../widgets/methodList.css';
 import './paymentMethods.css';
@@ -27,11 +28,12 @@ function openAddCard(): void {
 const PaymentMethodsBody = observer(function PaymentMethodsBody() {
   const controller = ProfilePaymentMethodController.to;
   if (controller.isLoading) return <PaymentMethodsShimmer />;
+  if (controller.isLoadFailed) return <LoadFailure onRetry={() => void controller.getPaymentMethods()} />;
   const data = controller.paymentMethodData;
   const size = sp(bySize(11, 7.5));
   const icon = bySize(28, 36);
   return (
-    <PullToRefresh className="method-page__list" onRefresh={() => controller.getPaymentMethods()}>
+    <PullToRefresh className="scroll-column method-page__list" onRefresh={() => controller.getPaymentMethods()}>
       {(data.payment_methods ?? []).map((method, index) => {
         const wallet = Object.hasOwn(profileWallets, method.method_name ?? '') ? profileWallets[method.method_name ?? ''] : undefined;
         if (!wallet) return null;
