@@ -7,6 +7,8 @@ import { openBenchBrowser, openThrottledPage, signedInStorage } from './firstScr
 export const categoryGridSize = 2000;
 /** A fling: steps this far apart, one per timer turn; then a rest. */
 export const gridScroll = { stepPx: 120, stepsPerFling: 8, restMs: 700 };
+/** GRID_FLINGS=n: only n flings each way, for quick looks; the budget's figures come from the whole grid. */
+export const gridFlings = Number(process.env.GRID_FLINGS) || Infinity;
 
 // The category's reply as the demo backend gives it, its products repeated to 2,000 with ids and
 // pictures of their own.
@@ -24,7 +26,7 @@ async function serveLongCategory(route) {
 
 // Runs in the page once the grid is drawn: flings and rests to the bottom and back, counting every
 // frame, the long ones, and at the end of each rest the cards in view that show their picture.
-function scrollGrid({ stepPx, stepsPerFling, restMs }) {
+export function scrollGrid({ stepPx, stepsPerFling, restMs, flings }) {
   const scroller = document.querySelector('section.page--top .category-products__body');
   const long = [];
   const observer = new PerformanceObserver((list) => {
@@ -56,7 +58,7 @@ function scrollGrid({ stepPx, stepsPerFling, restMs }) {
     const began = performance.now();
     let steps = 0;
     for (const direction of [1, -1]) {
-      for (;;) {
+      for (let fling = 1; ; fling += 1) {
         for (let step = 0; step < stepsPerFling; step += 1) {
           scroller.scrollTop += direction * stepPx;
           steps += 1;
@@ -65,7 +67,7 @@ function scrollGrid({ stepPx, stepsPerFling, restMs }) {
         await wait(restMs);
         rests.push(inView());
         const atEnd = direction === 1 ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 : scroller.scrollTop <= 0;
-        if (atEnd) break;
+        if (atEnd || fling >= flings) break;
       }
     }
     counting = false;
@@ -74,19 +76,26 @@ function scrollGrid({ stepPx, stepsPerFling, restMs }) {
   })();
 }
 
+/** Opens the long category in a fresh throttled page, signed in, and waits until its grid is drawn. */
+export async function openCategoryGrid(browser, { origin, backend }) {
+  const opened = await openThrottledPage(browser, backend, signedInStorage(origin, { token: backend.signInToken, ...backend.signInCustomer }));
+  const { page } = opened;
+  await page.route(/\/api\/user\/category\/\d+\/products/, serveLongCategory);
+  await page.goto(`${origin}/`);
+  // Taps, as on a phone: a mouse left over the page would be hit-tested on every scroll.
+  await page.getByRole('tab').first().tap();
+  await page.locator('section.page--top[data-route="/dashboard"] .dashboard__page button').first().tap({ timeout: 30_000 });
+  const body = page.locator('section.page--top[data-route="/category_product"] .category-products__body');
+  await body.locator('.virtual-grid__row').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  return opened;
+}
+
 export async function measureCategoryGrid({ origin, backend }) {
   const browser = await openBenchBrowser();
-  const { context, page } = await openThrottledPage(browser, backend, signedInStorage(origin, { token: backend.signInToken, ...backend.signInCustomer }));
+  const { context, page } = await openCategoryGrid(browser, { origin, backend });
   try {
-    await page.route(/\/api\/user\/category\/\d+\/products/, serveLongCategory);
-    await page.goto(`${origin}/`);
-    // Taps, as on a phone: a mouse left over the page would be hit-tested on every scroll.
-    await page.getByRole('tab').first().tap();
-    await page.locator('section.page--top[data-route="/dashboard"] .dashboard__page button').first().tap({ timeout: 30_000 });
-    const body = page.locator('section.page--top[data-route="/category_product"] .category-products__body');
-    await body.locator('.virtual-grid__row').first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1500);
-    const result = await page.evaluate(scrollGrid, gridScroll);
+    const result = await page.evaluate(scrollGrid, { ...gridScroll, flings: gridFlings });
     const over50 = result.long.filter((duration) => duration > 50).length;
     return {
       steps: result.steps,

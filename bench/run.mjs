@@ -4,7 +4,7 @@ import { loadavg } from 'node:os';
 import { benchDirs, benchOrigin, buildBench, startStandIn } from './standIn.mjs';
 import { measureStart, median, startWaitMs } from './firstScreen.mjs';
 import { measurePictureGrid } from './pictureGrid.mjs';
-import { categoryGridSize, gridScroll, measureCategoryGrid } from './categoryGrid.mjs';
+import { categoryGridSize, gridFlings, gridScroll, measureCategoryGrid } from './categoryGrid.mjs';
 import { decodeBudget, measureDecode } from './decode.mjs';
 
 // ../shared/DESIGN.md, Performance.
@@ -69,7 +69,8 @@ async function categoryGrid() {
   const grid = await measureCategoryGrid({ origin: benchOrigin, backend: standIn.backend });
   const { stepPx, stepsPerFling, restMs } = gridScroll;
   console.log(`\ncategory grid: ${categoryGridSize} products, each with its own picture, phone, 4x CPU slowdown; flings of ${stepsPerFling} steps of ${stepPx} px`);
-  console.log(`  and a rest of ${restMs} ms, to the bottom (${Math.round(grid.heightPx)} px) and back: ${grid.steps} steps, ${grid.rests} rests in ${(grid.elapsedMs / 1000).toFixed(1)} s (${loadBefore} before, ${machineLoad()} after)`);
+  const course = Number.isFinite(gridFlings) ? `${gridFlings} flings down and back (GRID_FLINGS; not the budget's whole grid)` : `to the bottom (${Math.round(grid.heightPx)} px) and back`;
+  console.log(`  and a rest of ${restMs} ms, ${course}: ${grid.steps} steps, ${grid.rests} rests in ${(grid.elapsedMs / 1000).toFixed(1)} s (${loadBefore} before, ${machineLoad()} after)`);
   line('longest frame', grid.longestFrameMs, 'ms', budget.gridLongestFrameMs);
   line(`frames over 50 ms (${grid.over50} of ${grid.frames})`, grid.over50Share, '%', budget.gridFramesOver50);
   line('rests without a picture shown', grid.rests - grid.restsWithPictures, '', 0);
