@@ -122,7 +122,8 @@ describe('pictures', () => {
     { name: 'a tinted bar icon', path: 'assets/svg/category.svg', color: '#7A7A7A', size: { width: 35, height: 35 }, box: ['35px', '35px'] },
     { name: 'the search icon with one side given', path: 'assets/svg/search.svg', color: undefined, size: { width: 20 }, box: ['20px', '20px'] },
     { name: 'the address arrow with no size', path: 'assets/svg/arrow_down.svg', color: '#FFFFFF', size: {}, box: ['24px', '24px'] },
-  ])('draws the first screen\'s icons in place, without a picture document: $name', ({ path, color, size, box }) => {
+    { name: 'the currency symbol of an old price', path: 'assets/svg/currency_symbol.svg', color: '#7A7A7A', size: { width: 12.35, height: 12.35 }, box: ['12.35px', '12.35px'] },
+  ])('draws the first screen\'s icons and the currency symbol in place, without a picture document: $name', ({ path, color, size, box }) => {
     const { container: view } = render(<CustomSvgImage path={path} color={color} {...size} />);
     const drawn = view.firstElementChild as HTMLElement;
     expect(view.querySelector('img')).toBeNull();

@@ -103,7 +103,7 @@ describe('what the detail shows', () => {
     expect(row('Discount').querySelector('.price-text--old')).toHaveTextContent('2.90');
     expect(row('Free delivery').querySelector('.price-text--old')).toHaveTextContent('7.00');
     expect(within(row('Free delivery') as HTMLElement).getByText('First order')).toBeInTheDocument();
-    expect(row('Rider tip').querySelector('img')).not.toBeNull();
+    expect(row('Rider tip').querySelector('.price-text svg')).not.toBeNull();
     expect(row('Rider tip').textContent).toBe('Rider tip');
     expect(document.querySelector('.order-summary__payment > img')).toHaveAttribute('src', 'assets/svg/bnpl_circle.svg');
   });
