@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { tr } from '../translation/languageTranslation';
 import { AppColors } from '../utils/appColors';
 import { bySize, sp, w } from '../utils/sizerExt';
@@ -14,22 +15,27 @@ export function stepperMinusIcon(quantity: number): 'delete' | 'minus' {
 
 /**
  * A card's add control: the round "+" while the cart holds none of the item, else a stepper whose
- * minus and plus change the cart. The two grow into each other from the end side in 300 ms.
+ * minus and plus change the cart. The two grow into each other from the end side in 300 ms; a card
+ * drawn as a grid scrolls shows its control at once, without an animation (and a layer) per card.
  */
 export const CartQuantityControl = observer(function CartQuantityControl({ itemKey, onAdd }: { itemKey: string; onAdd: () => void }) {
   const cart = CartController.to;
   const quantity = cart.productQntMap.get(itemKey) ?? 0;
   const icon = bySize(w(4.5), w(2.6));
+  const [firstFilled] = useState(quantity > 0);
+  const [switched, setSwitched] = useState(false);
+  if (!switched && quantity > 0 !== firstFilled) setSwitched(true);
+  const control = switched ? 'cart-control cart-control--grow' : 'cart-control';
   if (quantity <= 0) {
     return (
-      <button key="add" type="button" className="icon-button cart-control cart-control__add tap-feedback" aria-label={tr('add_to_cart')} onClick={onAdd}>
+      <button key="add" type="button" className={`icon-button ${control} cart-control__add tap-feedback`} aria-label={tr('add_to_cart')} onClick={onAdd}>
         <PlusIcon size={icon} color={AppColors.primary} />
       </button>
     );
   }
   const minus = stepperMinusIcon(quantity);
   return (
-    <div key="stepper" className="cart-control cart-control__stepper">
+    <div key="stepper" className={`${control} cart-control__stepper`}>
       <button
         type="button"
         className="icon-button cart-control__button tap-feedback"
