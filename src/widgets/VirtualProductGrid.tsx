@@ -1,9 +1,42 @@
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { GridScrolling } from './gridScrolling';
 import './virtualProductGrid.css';
 
 const screenRect = { width: 400, height: 900 };
+/** How far beyond the view cells are drawn while the grid rests, in view heights. */
+const drawnAhead = 1.5;
+const noCells: ReadonlySet<number> = new Set();
+
+/**
+ * The cells kept drawn, one turn further while the grid rests: the cells in view join, the
+ * nearest missing cell within `ahead` cells of the view comes in (on the side the grid last moved
+ * to first), and the farthest cell beyond that goes. Null when nothing is left to change.
+ */
+export function nextDrawnCells(
+  drawn: ReadonlySet<number>,
+  view: { first: number; last: number },
+  { ahead, count, forward }: { ahead: number; count: number; forward: boolean },
+): ReadonlySet<number> | null {
+  const first = Math.max(0, view.first - ahead);
+  const last = Math.min(count - 1, view.last + ahead);
+  const next = new Set(drawn);
+  for (let cell = Math.max(0, view.first); cell <= Math.min(count - 1, view.last); cell += 1) next.add(cell);
+  const far = [...next].filter((cell) => cell < first || cell > last).sort((a, b) => distance(b, view) - distance(a, view))[0];
+  if (far !== undefined) next.delete(far);
+  for (let step = 1; step <= ahead; step += 1) {
+    const missing = (forward ? [view.last + step, view.first - step] : [view.first - step, view.last + step]).find((cell) => cell >= first && cell <= last && !next.has(cell));
+    if (missing !== undefined) {
+      next.add(missing);
+      break;
+    }
+  }
+  return next.size === drawn.size && [...next].every((cell) => drawn.has(cell)) ? null : next;
+}
+
+function distance(cell: number, view: { first: number; last: number }): number {
+  return cell < view.first ? view.first - cell : cell - view.last;
+}
 
 export interface VirtualProductGridProps<T> {
   items: readonly T[];
@@ -25,7 +58,7 @@ export interface VirtualProductGridProps<T> {
  * A grid of equal cells of which only the rows near the view are drawn, so a long list costs what
  * a screenful does. It scrolls by itself, or within the page it stands on.
  */
-export function VirtualProductGrid<T>({ items, columns, cellHeight, gap = 10, scrollElement, itemKey, renderCell, overscan = 2, className, label }: VirtualProductGridProps<T>) {
+export function VirtualProductGrid<T>({ items, columns, cellHeight, gap = 10, scrollElement, itemKey, renderCell, overscan = 1, className, label }: VirtualProductGridProps<T>) {
   const own = useRef<HTMLDivElement>(null);
   const grid = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
@@ -48,21 +81,49 @@ export function VirtualProductGrid<T>({ items, columns, cellHeight, gap = 10, sc
     return () => observer.disconnect();
   }, [page]);
 
+  // Cells drawn ahead while the grid rests, so that a fling scrolls cells that are drawn already
+  // rather than drawing each in its scroll event.
+  const [drawn, setDrawn] = useState(noCells);
+  const forward = useRef(true);
+  const rangeExtractor = useCallback(
+    (range: Range) => [...new Set([...defaultRangeExtractor(range), ...[...drawn].map((cell) => Math.floor(cell / columns))])].filter((row) => row < range.count).sort((a, b) => a - b),
+    [drawn, columns],
+  );
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: scroller,
     estimateSize: () => cellHeight + gap,
     overscan,
+    rangeExtractor,
     scrollMargin: scrollElement ? margin : 0,
     initialRect: screenRect,
     // A box not laid out yet (or never, as in a test's document) draws a screenful.
     observeElementRect: (instance, report) => observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : screenRect)),
   });
 
+  const virtualRows = virtualizer.getVirtualItems();
+  if (virtualizer.scrollDirection) forward.current = virtualizer.scrollDirection === 'forward';
+  const range = virtualizer.range;
+  // The rows the view needs now, drawn whole; the others only show their drawn cells.
+  const needed = new Set(range ? defaultRangeExtractor({ ...range, overscan, count: rows }) : []);
+  const viewFirst = range ? range.startIndex * columns : undefined;
+  const viewLast = range ? Math.min(items.length, (range.endIndex + 1) * columns) - 1 : undefined;
+  const viewHeight = virtualizer.scrollRect?.height ?? screenRect.height;
+  const ahead = Math.ceil((drawnAhead * viewHeight) / (cellHeight + gap)) * columns;
+  const resting = !virtualizer.isScrolling;
+  useEffect(() => {
+    if (!resting || viewFirst === undefined || viewLast === undefined) return;
+    const next = nextDrawnCells(drawn, { first: viewFirst, last: viewLast }, { ahead, count: items.length, forward: forward.current });
+    if (!next) return;
+    // A cell a frame, so that a rest stays smooth.
+    const frame = requestAnimationFrame(() => setDrawn(next));
+    return () => cancelAnimationFrame(frame);
+  }, [resting, viewFirst, viewLast, drawn, ahead, items.length]);
+
   const body = (
     <GridScrolling.Provider value={virtualizer.isScrolling}>
     <div ref={grid} className="virtual-grid__body" style={{ height: rows * (cellHeight + gap) }} role="list" aria-label={label}>
-      {virtualizer.getVirtualItems().map((row) => {
+      {virtualRows.map((row) => {
         const first = row.index * columns;
         return (
           <div
@@ -75,11 +136,15 @@ export function VirtualProductGrid<T>({ items, columns, cellHeight, gap = 10, sc
               columnGap: gap,
             }}
           >
-            {items.slice(first, first + columns).map((item, offset) => (
-              <div key={itemKey(item, first + offset)} className="virtual-grid__cell" role="listitem">
-                {renderCell(item, first + offset)}
-              </div>
-            ))}
+            {items.slice(first, first + columns).map((item, offset) =>
+              needed.has(row.index) || drawn.has(first + offset) ? (
+                <div key={itemKey(item, first + offset)} className="virtual-grid__cell" role="listitem">
+                  {renderCell(item, first + offset)}
+                </div>
+              ) : (
+                <div key={itemKey(item, first + offset)} className="virtual-grid__cell" />
+              ),
+            )}
           </div>
         );
       })}
