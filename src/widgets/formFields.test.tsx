@@ -236,6 +236,14 @@ describe('the dialling-code picker', () => {
     expect(searchCountries(search, language).map((c) => c.code).sort()).toEqual(codes);
   });
 
+  it.each([
+    ['en', 'EG', 'JO'],
+    ['ar', 'JO', 'EG'],
+  ])('lists the countries in the order of their names in %s: %s before %s', (language, before, after) => {
+    const codes = searchCountries('', language).map((c) => c.code);
+    expect(codes.indexOf(before)).toBeLessThan(codes.indexOf(after));
+  });
+
   it('searching "SA" finds every country whose code or name holds it', () => {
     const found = searchCountries('SA', 'en').map((c) => c.code);
     expect(found).toEqual(expect.arrayContaining(['SA', 'WS', 'SV', 'SM', 'AS']));

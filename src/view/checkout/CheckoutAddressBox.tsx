@@ -21,7 +21,7 @@ export const CheckoutAddressBox = observer(function CheckoutAddressBox() {
         <MapView
           key={`${position.latitude},${position.longitude}`}
           initialCameraPosition={{ target: position, zoom: 12 }}
-          markers={[{ id: 'marker1', position, defaultHue: 30 }]}
+          markers={[{ id: 'marker1', position, defaultHue: 30, label: tr('delivery_address') }]}
           mapType="roadmap"
           zoomControls={false}
           gestures={false}

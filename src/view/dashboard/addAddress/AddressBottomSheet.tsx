@@ -55,7 +55,7 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
           <div className="address-choice__map" style={{ height: h(bySize(15, 20)) }}>
             <MapView
               initialCameraPosition={{ target: latLngFromTexts(defaultAddress.latitude, defaultAddress.longitude), zoom: 12 }}
-              markers={[{ id: 'marker1', position: latLngFromTexts(defaultAddress.latitude, defaultAddress.longitude), defaultHue: 30 }]}
+              markers={[{ id: 'marker1', position: latLngFromTexts(defaultAddress.latitude, defaultAddress.longitude), defaultHue: 30, label: tr('delivery_address') }]}
               mapType="roadmap"
               zoomControls
               gestures
