@@ -98,12 +98,18 @@ describe('CustomTextField keyboard and direction', () => {
     expect(input).toHaveAttribute('enterkeyhint', enterKey);
   });
 
-  it('writes right to left in Arabic, the phone number included, and left to right in English', () => {
-    act(() => setCurrentLocale('ar_SA'));
-    const { input } = renderField({ validationType: ValidationType.pNumber });
-    expect(input).toHaveAttribute('dir', 'rtl');
-    act(() => setCurrentLocale('en_US'));
-    expect(input).toHaveAttribute('dir', 'ltr');
+  it.each([
+    ['a text field in Arabic', 'ar_SA', undefined, 'rtl'],
+    ['a text field in English', 'en_US', undefined, 'ltr'],
+    ['a phone number in Arabic', 'ar_SA', ValidationType.pNumber, 'ltr'],
+    ['a phone number in English', 'en_US', ValidationType.pNumber, 'ltr'],
+  ])('%s writes %4$s in a box of that direction, under a label of the page', (_case, locale, validationType, direction) => {
+    act(() => setCurrentLocale(locale));
+    const { input } = renderField({ validationType });
+    expect(input).toHaveAttribute('dir', direction);
+    expect(input.parentElement).toHaveAttribute('dir', direction);
+    // The label keeps the page's direction.
+    expect(screen.getByText('Field').closest('[dir]')).not.toBe(input.parentElement);
   });
 
   it('a read-only field is disabled and its picker cannot open', () => {
