@@ -94,8 +94,8 @@ const RadioRow = observer(function RadioRow({
     >
       <span aria-hidden="true" className={`address-choice__mark${checked ? ' address-choice__mark--checked' : ''}`} />
       <span className="address-sheet__row-text">
-        <CustomText text={address.address_line1 ?? absentLine} className="text-robotoMedium" style={{ fontSize: sp(bySize(12, 8)) }} maxLines={2} />
-        <CustomText text={address.address_line2 ?? absentLine} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(10, 7)) }} maxLines={2} />
+        <CustomText text={address.address_line1 ?? absentLine} dir="auto" className="text-robotoMedium" style={{ fontSize: sp(bySize(12, 8)) }} maxLines={2} />
+        <CustomText text={address.address_line2 ?? absentLine} dir="auto" className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(10, 7)) }} maxLines={2} />
       </span>
     </button>
   );

@@ -66,7 +66,7 @@ export const SearchAddressBottomSheet = observer(function SearchAddressBottomShe
             <li key={`${index}-${description}`}>
               <button type="button" className="tap-feedback search-address__row" onClick={() => pick(description)}>
                 <CustomSvgImage path="assets/svg/location_outline.svg" width={icon} height={icon} />
-                <CustomText text={description} className="text-robotoRegularF16" style={{ fontSize: sp(bySize(11, 7)) }} />
+                <CustomText text={description} dir="auto" className="text-robotoRegularF16" style={{ fontSize: sp(bySize(11, 7)) }} />
               </button>
             </li>
           ))}

@@ -68,8 +68,8 @@ export const AddressBottomBar = observer(function AddressBottomBar({ address }: 
       <div className="address-sheet__row">
         <CustomSvgImage path="assets/svg/location_outline.svg" width={icon} height={icon} />
         <span className="address-sheet__row-text">
-          <CustomText text={line ?? ''} className="text-robotoMedium" style={{ fontSize: sp(bySize(12, 8)) }} maxLines={2} />
-          <CustomText text={address.address_line2 ?? ''} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(10, 7)) }} maxLines={2} />
+          <CustomText text={line ?? ''} dir="auto" className="text-robotoMedium" style={{ fontSize: sp(bySize(12, 8)) }} maxLines={2} />
+          <CustomText text={address.address_line2 ?? ''} dir="auto" className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(10, 7)) }} maxLines={2} />
         </span>
         <button type="button" className="icon-button tap-feedback" aria-label={tr('edit_address')} onClick={addressBottomSheet}>
           <CustomSvgImage path="assets/svg/edit.svg" width={icon} height={icon} />
