@@ -1,8 +1,8 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { choose, fillDetails, sheet } from './addressForm';
 import { storeSignedIn } from './signedIn';
 
 const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
-const sheet = (page: Page) => page.locator('.overlay__sheet').last();
 const snackbar = (page: Page) => page.locator('.snackbar');
 const box = (page: Page) => page.locator('.checkout-address');
 const savedRows = (page: Page) => page.getByRole('list', { name: 'Saved addresses' }).getByRole('listitem');
@@ -19,26 +19,6 @@ async function openAddresses(page: Page): Promise<void> {
   await expect(savedRows(page)).toHaveCount(2);
   await expect(box(page).getByText('King Fahd Road, Al Olaya')).toBeVisible();
 }
-
-async function fillDetails(form: ReturnType<typeof sheet>, values: { building: string; apt: string; floor: string; street: string; info?: string }, labels = english) {
-  await form.getByLabel(labels.building, { exact: true }).fill(values.building);
-  await form.getByLabel(labels.apt, { exact: true }).fill(values.apt);
-  await form.getByLabel(labels.floor, { exact: true }).fill(values.floor);
-  await form.getByLabel(labels.street, { exact: true }).fill(values.street);
-  if (values.info !== undefined) await form.getByLabel(labels.info, { exact: true }).fill(values.info);
-}
-
-async function choose(page: Page, combobox: string, option: string) {
-  const choice = page.getByRole('option', { name: option, exact: true });
-  // A list whose delivery areas are still on their way opens with nothing: open it again once they are here.
-  await expect(async () => {
-    if (!(await choice.isVisible())) await sheet(page).getByRole('combobox', { name: new RegExp(`^${combobox}`) }).click();
-    await expect(choice).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
-  await choice.click();
-}
-
-const english = { building: 'Building', apt: 'Apt. no.', floor: 'Floor', street: 'Street', info: 'Additional information' };
 
 test.describe('delivery addresses', () => {
   test('adds one from the place search on the map screen: the pin moves to the place, the location button goes to the device, a double tap saves once', async ({ page }, testInfo) => {

@@ -1,4 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { arabic, choose, english, fillDetails, sheet } from './addressForm';
+import { expectInSight } from './inSight';
 import { openSignedIn } from './signedIn';
 import { pullDown } from './touch';
 
@@ -204,3 +206,85 @@ test.describe('in Arabic', () => {
     await expect(page.getByRole('tab', { name: 'الرئيسية' })).toHaveAttribute('aria-selected', 'true');
   });
 });
+
+const addressBoxLanguages = [
+  {
+    language: 'English',
+    locale: 'en-US',
+    proceed: 'Proceed to pay',
+    heading: 'Payment summary',
+    change: 'Change',
+    addNew: 'Add new address',
+    manually: 'Add manually',
+    address: 'Address',
+    save: 'Save address',
+    saved: 'The address was saved.',
+    labels: english,
+    city: ['City', 'Riyadh'],
+    zip: ['Zip code', '12613'],
+    area: ['Area', 'Al malaz'],
+  },
+  {
+    language: 'Arabic',
+    locale: 'ar-SA',
+    proceed: 'المتابعة إلى الدفع',
+    heading: 'ملخص الدفع',
+    change: 'تغيير',
+    addNew: 'أضف عنوانًا جديدًا',
+    manually: 'أضف يدويًا',
+    address: 'العناوين',
+    save: 'حفظ العنوان',
+    saved: 'تم حفظ العنوان.',
+    labels: arabic,
+    city: ['المدينة', 'الرياض'],
+    zip: ['الرمز البريدي', '12613'],
+    area: ['الحي', 'الملز'],
+  },
+];
+
+for (const words of addressBoxLanguages) {
+  /** The box on the checkout reached from the cart: its lines in sight, "change", and an address added from there. */
+  async function addressBoxRoad(page: Page, testInfo: TestInfo) {
+    await openSignedIn(page);
+    const checkout = await openCheckout(page, words.proceed, words.heading);
+    const box = checkout.locator('.checkout-address');
+    await expectInSight(box.getByText('King Fahd Road, Al Olaya'));
+    await expectInSight(box.getByRole('button', { name: words.change }));
+    await shot(page, testInfo, `address-box-${words.locale}-${page.viewportSize()!.width}`);
+
+    await box.getByRole('button', { name: words.change }).click();
+    const choice = sheet(page);
+    await expect(choice.getByRole('radio', { name: /King Fahd Road/ })).toHaveAttribute('aria-checked', 'true');
+    await shot(page, testInfo, `address-choice-${words.locale}-${page.viewportSize()!.width}`);
+    await choice.getByRole('button', { name: words.addNew }).click();
+    await sheet(page).getByRole('button', { name: words.manually }).click();
+    const form = sheet(page);
+    await form.getByLabel(words.address, { exact: true }).fill('Takhassusi Street 40');
+    await fillDetails(form, { building: '9', apt: '2', floor: '1', street: 'Takhassusi' }, words.labels);
+    await choose(page, words.city[0], words.city[1]);
+    await choose(page, words.zip[0], words.zip[1]);
+    await choose(page, words.area[0], words.area[1]);
+    await form.getByRole('button', { name: words.save }).click();
+    await expect(snackbar(page)).toContainText(words.saved);
+    await expect(page.locator('.overlay__sheet')).toHaveCount(0, { timeout: 4000 });
+    await expectInSight(box.getByText('Takhassusi Street 40'));
+    await shot(page, testInfo, `address-box-new-${words.locale}-${page.viewportSize()!.width}`);
+  }
+
+  test.describe(`the checkout's address box in ${words.language}`, () => {
+    test.use({ locale: words.locale });
+
+    test('in sight on the checkout: "change" opens the choice, and an address added there comes back into the box', async ({ page }, testInfo) => {
+      await addressBoxRoad(page, testInfo);
+    });
+
+    test.describe('on a small phone', () => {
+      test.use({ viewport: { width: 360, height: 740 } });
+
+      test('the same at 360x740', async ({ page }, testInfo) => {
+        test.skip(testInfo.project.name !== 'phone', 'a phone size');
+        await addressBoxRoad(page, testInfo);
+      });
+    });
+  });
+}

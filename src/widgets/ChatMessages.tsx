@@ -39,7 +39,7 @@ export const ChatMessageList = observer(function ChatMessageList({ conversation 
   }
   // The list runs bottom up, so the newest (first) message stands at the bottom and stays in view.
   return (
-    <ol className="chat-messages" aria-label={tr('message')}>
+    <ol className="scroll-column chat-messages" aria-label={tr('message')}>
       {messages.map((message, index) => {
         const own = conversation.isOwn(message);
         return (

@@ -13,7 +13,7 @@ import './errorScreen.css';
 export const ErrorScreen = observer(function ErrorScreen({ model, onButton }: { model: ListTileModel; onButton: () => void }) {
   return (
     <main className="error-screen">
-      <div className="error-screen__scroll">
+      <div className="scroll-column error-screen__scroll">
         <div className="error-screen__content">
           {model.image ? <CustomPngImage path={model.image} height={350} width={300} /> : null}
           <Gap height={30} />

@@ -46,7 +46,7 @@ const CheckOutPaymentMethodsScreen = observer(function CheckOutPaymentMethodsScr
   return (
     <main className="method-page">
       {customAppBar(tr('payment_methods'))}
-      <div className="method-page__list payment-choice__body" role="radiogroup" aria-label={tr('payment_methods')}>
+      <div className="scroll-column method-page__list payment-choice__body" role="radiogroup" aria-label={tr('payment_methods')}>
         <h2 className="plain-heading payment-choice__heading" style={{ fontSize: heading }}>
           {tr('payment_methods')}
         </h2>

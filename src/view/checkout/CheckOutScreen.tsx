@@ -33,7 +33,7 @@ const CheckoutBody = observer(function CheckoutBody() {
   if (controller.isLoading) return <CheckOutShimmer />;
   if (controller.isCheckoutLoadFailed) return <LoadFailure onRetry={() => void controller.getCheckoutItem()} />;
   return (
-    <div className="checkout__scroll">
+    <div className="scroll-column checkout__scroll">
       <CheckoutAddressBox />
       <DeliveryBoxWidget />
       <MakeYourRideDayWidget />

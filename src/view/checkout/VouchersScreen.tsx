@@ -143,7 +143,7 @@ const VouchersScreen = observer(function VouchersScreen() {
             </>
           )}
           {controller.voucherList.length > 0 ? (
-            <div className="vouchers__list">
+            <div className="scroll-column vouchers__list">
               {controller.voucherList.map((voucher, index) => (
                 <VoucherOfferCardWidget key={`${voucher.code ?? ''}-${index}`} voucher={voucher} isApplied={controller.couponCode === voucher.code} withButtons={fromCheckout} />
               ))}

@@ -16,7 +16,7 @@ export const ProductDetailShimmer = observer(function ProductDetailShimmer() {
           <CustomSvgImage path={backArrowPath} width={22} height={22} />
         </button>
       </div>
-      <div className="shimmer-scroll shimmer-column">
+      <div className="scroll-column shimmer-column">
         <ShimmerWidget height={20} width={(w(100) * 2) / 3} />
         <ShimmerWidget height={14} width={90} />
         <div className="shimmer-spread">

@@ -80,7 +80,7 @@ const CategoryProductScreen = observer(function CategoryProductScreen() {
   return (
     <main className="category-products">
       {customAppBar(controller.selectedCategory.name ?? '', { action: [filterAction] })}
-      <div className="category-products__body" ref={body}>
+      <div className="scroll-column category-products__body" ref={body}>
         {controller.isCategoryProductsLoading ? (
           pharmacyId ? (
             <div className="category-products__grid-area">

@@ -181,7 +181,7 @@ const ActionRow = observer(function ActionRow() {
 const OrderDetailBody = observer(function OrderDetailBody() {
   const order = OrderController.to.orderDetail;
   return (
-    <div className="order-detail__scroll">
+    <div className="scroll-column order-detail__scroll">
       <Header />
       <Remarks />
       <div className="order-detail__divider" />

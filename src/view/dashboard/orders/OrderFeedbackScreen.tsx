@@ -73,7 +73,7 @@ const OrderFeedbackScreen = observer(function OrderFeedbackScreen() {
   const [form] = useState(() => new OrderFeedbackForm());
   return (
     <main className="order-feedback">
-      <div className="order-feedback__scroll">
+      <div className="scroll-column order-feedback__scroll">
         <span className="order-feedback__close">
           <CircleCloseButton onPressed={() => goBack()} />
         </span>

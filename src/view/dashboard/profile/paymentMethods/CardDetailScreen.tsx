@@ -30,7 +30,7 @@ const CardDetailScreen = observer(function CardDetailScreen() {
           </button>,
         ],
       })}
-      <div className="method-page__list">
+      <div className="scroll-column method-page__list">
         <section className="card-detail">
           <CustomPngImage path={cardIcon(card.card_type)} width={bySize(60, 80)} height={bySize(40, 54)} />
           <span className="card-detail__brand" style={{ fontSize: sp(bySize(12, 8)) }}>

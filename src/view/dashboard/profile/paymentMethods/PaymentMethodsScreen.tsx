@@ -26,7 +26,7 @@ const PaymentMethodsBody = observer(function PaymentMethodsBody() {
   const size = sp(bySize(11, 7.5));
   const icon = bySize(28, 36);
   return (
-    <PullToRefresh className="method-page__list" onRefresh={() => controller.getPaymentMethods()}>
+    <PullToRefresh className="scroll-column method-page__list" onRefresh={() => controller.getPaymentMethods()}>
       {(data.payment_methods ?? []).map((method, index) => {
         const wallet = walletMethodOf(method.method_name);
         if (!wallet) return null;

@@ -35,7 +35,7 @@ export const ReturnTripDialog = observer(function ReturnTripDialog({ orderId, on
   };
 
   return (
-    <div className="cancel-dialog" style={{ width: w(bySize(88, 70)) }}>
+    <div className="scroll-column cancel-dialog" style={{ width: w(bySize(88, 70)) }}>
       <span className="cancel-dialog__icon">
         <SadFaceIcon size={bySize(64, 84)} color={AppColors.grey7A} />
       </span>
