@@ -10,7 +10,7 @@ export function CustomExpansionPanel({ question, answer, link }: { question: str
   const arrow = bySize(18, 26);
   return (
     <div className="faq-panel" onClick={() => setOpen((open) => !open)}>
-      <button type="button" className="faq-panel__question touch-target" aria-expanded={isOpen}>
+      <button type="button" className="faq-panel__question" aria-expanded={isOpen}>
         <CustomText text={question} dir="auto" className="text-robotoMedium faq-panel__question-text" style={{ fontSize: sp(bySize(11, 7.5)) }} />
         <CustomSvgImage path={isOpen ? 'assets/svg/arrow_up.svg' : 'assets/svg/arrow_down.svg'} width={arrow} height={arrow} />
       </button>
