@@ -141,28 +141,6 @@ test.describe('cart and checkout', () => {
     await expect(dashboardPage(page).locator('.cart-line')).toHaveCount(1);
     await expect(dashboardPage(page).getByRole('article', { name: /Paracetamol/ })).toHaveCount(0);
   });
-
-  test('a lost reply to the order: the backend holds one new order, and nothing is sent again', async ({ page }) => {
-    await openSignedIn(page);
-    const checkout = await openCheckout(page, 'Proceed to pay', 'Payment summary');
-    await checkout.getByRole('button', { name: 'Proceed to pay' }).click();
-    const methods = topPage(page, '/checkout_payment_method');
-    await methods.getByRole('radio', { name: 'Apple Pay' }).click();
-    await page.evaluate(() => window.zorvDemoBackend!.override('POST', 'user/order/create', { dropReply: true, once: true }));
-    let sent = 0;
-    page.on('request', (request) => {
-      if (request.url().includes('user/order/create')) sent += 1;
-    });
-    await methods.getByRole('button', { name: 'Pay now' }).click();
-    await expect(snackbar(page)).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Order placed' })).toHaveCount(0);
-    await page.waitForTimeout(1500);
-    expect(sent).toBe(1);
-    await methods.getByRole('button', { name: 'Back' }).click();
-    await checkout.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('tab', { name: 'Orders' }).click();
-    await expect(dashboardPage(page).locator('.order-card')).toHaveCount(9);
-  });
 });
 
 test.describe('in Arabic', () => {

@@ -3,6 +3,7 @@ import { at, backendCall, listAt } from './backendCall';
 import { server } from './node';
 import { overrideEndpoint } from './overrideEndpoint';
 import { apiUrl } from './demoRequest';
+import { demoState } from './demoStore';
 import { demoAccounts, demoOtpCode } from './seed/accountSeed';
 
 const layla = demoAccounts.layla.token;
@@ -439,5 +440,19 @@ describe('test overrides', () => {
     overrideEndpoint(server, 'GET', 'user/about-us', { status: 502, body: '<html><body>Bad gateway</body></html>', once: true });
     expect((await fetch(apiUrl('user/about-us'))).status).toBe(502);
     expect((await backendCall('GET', 'user/about-us')).status).toBe(200);
+  });
+
+  it.each([
+    { name: 'drops the reply', override: { dropReply: true } },
+    { name: 'answers a 500', override: { carryOut: true, status: 500, body: { message: 'Server Error' } } },
+  ])('carries the request out, then $name', async ({ override }) => {
+    const cards = () => demoState().cards.filter((c) => c.userId === 1).length;
+    const before = cards();
+    overrideEndpoint(server, 'POST', 'user/credit-card/add', override);
+    const body = { user_id: 1, card_number: '4242424242424242', expiry_date: '12/40', cvv: '123', card_holder_name: 'Layla', card_type: 'visa', is_save: true };
+    const sent = backendCall('POST', 'user/credit-card/add', { token: layla, body });
+    if (override.dropReply) await expect(sent).rejects.toThrow();
+    else expect(await sent).toMatchObject({ status: 500, json: { message: 'Server Error' } });
+    expect(cards()).toBe(before + 1);
   });
 });

@@ -16,6 +16,8 @@ export interface EndpointOverride {
   networkError?: boolean;
   /** The seeded backend carries the request out, then its reply is lost on the way (as on a dropped connection). */
   dropReply?: boolean;
+  /** The seeded backend carries the request out, then the status and body given answer in place of its reply (a 500 after the work was done). */
+  carryOut?: boolean;
   /** Only the next matching request is overridden. */
   once?: boolean;
 }
@@ -28,12 +30,9 @@ export function overrideHandler(method: HttpMethod, path: string, override: Endp
     url,
     async ({ request }) => {
       if (override.delayMs !== undefined) await delay(override.delayMs);
-      if (override.dropReply) {
-        await getResponse(handlers, request);
-        return HttpResponse.error();
-      }
-      if (override.networkError) return HttpResponse.error();
-      if (override.status === undefined && override.body === undefined) return undefined;
+      const seeded = override.dropReply || override.carryOut ? await getResponse(handlers, request) : undefined;
+      if (override.dropReply || override.networkError) return HttpResponse.error();
+      if (override.status === undefined && override.body === undefined) return seeded;
       const status = override.status ?? 200;
       if (typeof override.body === 'string') {
         return new HttpResponse(override.body, { status, headers: { 'Content-Type': override.body.trimStart().startsWith('<') ? 'text/html' : 'text/plain' } });

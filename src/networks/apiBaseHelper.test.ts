@@ -118,7 +118,7 @@ interface Outcome {
   successStatuses: number[];
 }
 
-async function call(method: 'get' | 'post', options: { showProgress?: boolean; repeatable?: boolean } = {}): Promise<Outcome> {
+async function call(method: 'get' | 'post', options: { showProgress?: boolean; repeatable?: boolean; findsOutOutcome?: boolean } = {}): Promise<Outcome> {
   const outcome: Outcome = { callbackMessages: [], successStatuses: [] };
   const onError = (error: ApiExceptions) => {
     outcome.callbackMessages.push(error.message);
@@ -126,7 +126,7 @@ async function call(method: 'get' | 'post', options: { showProgress?: boolean; r
   };
   const onSuccess = (model: ResponseModel) => outcome.successStatuses.push(model.statusCode ?? 0);
   const helper = new ApiBaseHelper();
-  const request = { showProgress: options.showProgress ?? true, repeatable: options.repeatable ?? true };
+  const request = { showProgress: options.showProgress ?? true, repeatable: options.repeatable ?? true, findsOutOutcome: options.findsOutOutcome };
   try {
     outcome.model =
       method === 'get'
@@ -293,7 +293,7 @@ describe('ApiBaseHelper failure handling', () => {
       callback: ['Out of stock'],
     },
     {
-      name: 'a non-repeatable POST keeps the error page and its "try_again"',
+      name: 'a non-repeatable POST keeps the error page and its "try_again" for a refusal',
       method: 'post' as const,
       repeatable: false,
       replies: [json(422, { message: 'Check the form' }), json(200, { message: 'ok' })],
@@ -303,12 +303,88 @@ describe('ApiBaseHelper failure handling', () => {
       status: 200,
       successes: [200],
     },
+    {
+      name: 'a non-repeatable POST answered by a 500 gets no error page: its work may have been done',
+      method: 'post' as const,
+      repeatable: false,
+      replies: [json(500, { message: 'Server Error' })],
+      sendings: 1,
+      status: 500,
+      callback: ['internal_server_error'],
+      snackbars: ['Server Error', 'internal_server_error'],
+    },
+    {
+      name: 'a call that finds out: no reply is handed back untold',
+      method: 'post' as const,
+      repeatable: false,
+      findsOut: true,
+      replies: [networkError],
+      sendings: 1,
+      status: undefined,
+      unknown: 'something_went_wrong',
+      snackbars: [],
+    },
+    {
+      name: 'a call that finds out: a 500 is handed back like a lost reply, its message untold',
+      method: 'post' as const,
+      repeatable: false,
+      findsOut: true,
+      replies: [json(500, { message: 'Server Error' })],
+      sendings: 1,
+      status: 500,
+      unknown: 'internal_server_error',
+      snackbars: [],
+    },
+    {
+      name: 'a call that finds out: a refusal is told as before',
+      method: 'post' as const,
+      repeatable: false,
+      findsOut: true,
+      replies: [json(422, { message: 'Check the form', error: 'Card invalid' })],
+      sendings: 1,
+      status: 422,
+      callback: ['sorry_something_went_wrong'],
+      snackbars: ['Check the form', 'sorry_something_went_wrong'],
+    },
+    {
+      name: 'a call that finds out: a second sending from the error page that gets no reply is handed back',
+      method: 'post' as const,
+      repeatable: false,
+      findsOut: true,
+      replies: [json(422, { message: 'Check the form' }), networkError],
+      pageAnswers: ['try_again'] as PageAnswer[],
+      sendings: 2,
+      pages: [somethingWrongPage],
+      status: 422,
+      unknown: 'something_went_wrong',
+      snackbars: ['Check the form'],
+    },
+    {
+      name: 'a repeatable call that finds out: a lost reply whose second sending is refused is handed back untold',
+      method: 'post' as const,
+      findsOut: true,
+      replies: [networkError, json(400, { error: 'This order can no longer be cancelled.', message: 'Refused' })],
+      sendings: 2,
+      status: undefined,
+      unknown: 'This order can no longer be cancelled.',
+      snackbars: [],
+    },
+    {
+      name: 'a repeatable call that finds out: a refusal sent twice is told as before',
+      method: 'post' as const,
+      findsOut: true,
+      replies: [json(400, { error: 'Choose a reason.' })],
+      sendings: 2,
+      status: 400,
+      callback: ['Choose a reason.'],
+      snackbars: ['Choose a reason.'],
+    },
   ])('$name', async (c) => {
     const method = c.method ?? 'get';
     const sendings = serve(method, c.replies);
     answerErrorPages(c.pageAnswers ?? []);
 
-    const outcome = await call(method, { repeatable: c.repeatable ?? true });
+    const outcome = await call(method, { repeatable: c.repeatable ?? true, findsOutOutcome: c.findsOut });
 
     expect(sendings).toHaveLength(c.sendings);
     expect(pages).toEqual((c.pages ?? []).map((page) => ({ title: tr(page.title), image: page.image })));
@@ -322,6 +398,7 @@ describe('ApiBaseHelper failure handling', () => {
     }
     expect(outcome.rejected).toBeUndefined();
     expect(outcome.model?.statusCode).toBe(c.status);
+    expect(outcome.model?.unknownOutcome?.message).toBe(translated(c.unknown));
     if (c.body !== undefined) expect(outcome.model?.response?.data).toBe(c.body);
     expect(checkStatusCode(outcome.model?.statusCode)).toBe(String(c.status).startsWith('2'));
     expect(ProgressDialog.isShown).toBe(false);

@@ -26,6 +26,8 @@ declare module 'axios' {
     showProgress?: boolean;
     /** Closes the progress dialog this sending opened, and only that one. */
     closeProgress?: () => void;
+    /** The call tells the customer about its failures itself: the error hook shows no reply's message. */
+    findsOutOutcome?: boolean;
   }
 }
 
@@ -49,6 +51,12 @@ export type JsonBody = Readonly<Record<string, unknown>>;
 /** Whether sending the request twice leaves the same state as sending it once. */
 export interface Resending {
   repeatable: boolean;
+  /**
+   * The caller finds out by itself what became of a call that the backend may have carried out
+   * without a success reply, and then tells the customer: such a failure is handed back in
+   * `ResponseModel.unknownOutcome` and reported to nobody.
+   */
+  findsOutOutcome?: boolean;
 }
 
 /** Ends the one call path that has no `ResponseModel` to give: the text is the customer's message. */
@@ -103,7 +111,7 @@ export class ApiBaseHelper {
   ): Promise<ResponseModel> {
     const query = options.params ? queryText(options.params) : '';
     const config = { method: 'get', url: query ? `${path}?${query}` : path, showProgress: options.showProgress ?? true };
-    return this.send(config, onError, onSuccess, options.repeatable);
+    return this.send(config, onError, onSuccess, options);
   }
 
   postHTTP(
@@ -114,11 +122,11 @@ export class ApiBaseHelper {
   ): Promise<ResponseModel> {
     const body =
       options.params === undefined ? {} : { data: jsonBody(options.params), headers: { 'Content-Type': 'application/json' } };
-    return this.send({ method: 'post', url: path, showProgress: options.showProgress ?? true, ...body }, onError, onSuccess, options.repeatable);
+    return this.send({ method: 'post', url: path, showProgress: options.showProgress ?? true, ...body }, onError, onSuccess, options);
   }
 
   deleteHTTP(path: string, onError: ErrorCallback, onSuccess: SuccessCallback, options: Resending): Promise<ResponseModel> {
-    return this.send({ method: 'delete', url: path, showProgress: true }, onError, onSuccess, options.repeatable);
+    return this.send({ method: 'delete', url: path, showProgress: true }, onError, onSuccess, options);
   }
 
   async postFileUploadHTTP(
@@ -136,20 +144,15 @@ export class ApiBaseHelper {
       headers: { 'Content-Type': 'multipart/form-data' },
       showProgress: true,
     };
-    return this.send(config, onError, onSuccess, options.repeatable);
+    return this.send(config, onError, onSuccess, options);
   }
 
-  private async send(
-    config: AxiosRequestConfig,
-    onError: ErrorCallback,
-    onSuccess: SuccessCallback,
-    repeatable: boolean,
-  ): Promise<ResponseModel> {
+  private async send(config: AxiosRequestConfig, onError: ErrorCallback, onSuccess: SuccessCallback, resending: Resending): Promise<ResponseModel> {
     let response: AxiosResponse<unknown>;
     try {
-      response = await ApiBaseHelper.baseAPI.request(config);
+      response = await ApiBaseHelper.baseAPI.request({ ...config, findsOutOutcome: resending.findsOutOutcome });
     } catch (error) {
-      return this.handleError(error, onError, onSuccess, repeatable);
+      return this.handleError(error, onError, onSuccess, resending);
     }
     return this.handleResponse(response, onSuccess);
   }
@@ -160,29 +163,39 @@ export class ApiBaseHelper {
     return model;
   }
 
-  async handleError(error: unknown, onError: ErrorCallback, onSuccess: SuccessCallback, repeatable: boolean): Promise<ResponseModel> {
+  async handleError(error: unknown, onError: ErrorCallback, onSuccess: SuccessCallback, resending: Resending): Promise<ResponseModel> {
     const kind = failureKindOf(error);
     if (kind === null) throw error;
     const failure = error as AxiosError;
     const first = failure.response ? replyOf(failure.response) : undefined;
-
-    const sendAgain = await resendDecision(first, repeatable);
-    debugPrint(`isAuthenticated:==============> ${sendAgain === true}`);
-    if (sendAgain && failure.config) return this.sendAgain(failure.config, first, onError, onSuccess);
-
     const exception = ApiExceptions.fromRequestError(kind, first);
+    if (resending.findsOutOutcome) {
+      if (!resending.repeatable && mayBeCarriedOut(first)) return new ResponseModel(first?.status, first, exception);
+      showReplyMessage(first);
+    }
+
+    const sendAgain = await resendDecision(first, resending.repeatable);
+    debugPrint(`isAuthenticated:==============> ${sendAgain === true}`);
+    if (sendAgain && failure.config) return this.sendAgain(failure.config, first, onError, onSuccess, resending);
+
     onError(exception);
     if (kind === 'badResponse') return new ResponseModel(first?.status, first);
     showSnackBar(exception.message ?? '');
     throw new ApiCallError(exception.message ?? '');
   }
 
-  /** The one second sending: always with the progress dialog, never followed by a third. */
+  /**
+   * The one second sending: always with the progress dialog, never followed by a third. When the
+   * first may have been carried out, a refusal of the second may only say that it was: a caller
+   * that finds out gets the failure back, as it does when the second of a call that must not be
+   * carried out twice may have been.
+   */
   private async sendAgain(
     config: InternalAxiosRequestConfig,
     first: ApiReply | undefined,
     onError: ErrorCallback,
     onSuccess: SuccessCallback,
+    resending: Resending,
   ): Promise<ResponseModel> {
     let response: AxiosResponse<unknown>;
     try {
@@ -190,24 +203,37 @@ export class ApiBaseHelper {
     } catch (error) {
       const kind = failureKindOf(error);
       if (kind === null) throw error;
-      const second = (error as AxiosError).response;
-      onError(ApiExceptions.fromRequestError(kind, second ? replyOf(second) : undefined));
+      const secondResponse = (error as AxiosError).response;
+      const second = secondResponse ? replyOf(secondResponse) : undefined;
+      const exception = ApiExceptions.fromRequestError(kind, second);
+      if (resending.findsOutOutcome) {
+        if (mayBeCarriedOut(first) || (!resending.repeatable && mayBeCarriedOut(second))) return new ResponseModel(first?.status, first, exception);
+        showReplyMessage(second);
+      }
+      onError(exception);
       return new ResponseModel(first?.status, first);
     }
     return this.handleResponse(response, onSuccess);
   }
 }
 
+/** Without a reply, or after a server error, the backend may have done the work. */
+function mayBeCarriedOut(reply: ApiReply | undefined): boolean {
+  return reply === undefined || reply.status >= 500;
+}
+
 /**
  * Whether a failed request is sent once more: undefined when there is nothing to decide (status 200).
  * Without a usable reply, or with one that holds "error", the request may have been carried out
  * already (a 500 or a gateway's 504 after the work was done), so only a repeatable request is sent
- * again by itself. A JSON reply without "error" asks the customer through the error page.
+ * again by itself. A JSON reply without "error" asks the customer through the error page, unless a
+ * server error answered a request that must not be carried out twice: its work may have been done.
  */
 async function resendDecision(first: ApiReply | undefined, repeatable: boolean): Promise<boolean | undefined> {
   if (first?.status === 200) return undefined;
   const body = first ? jsonObjectOf(first.data) : null;
   if (!first || !body || 'error' in body) return repeatable;
+  if (!repeatable && first.status >= 500) return false;
   return askErrorPage(first.status);
 }
 
@@ -250,10 +276,15 @@ function onResponseError(error: unknown): Promise<never> {
     const reply = error.response;
     // Only the status and body: a whole request error carries the request's headers.
     Logger.printLog('ERROR CODE ', { printLog: reply ? `${reply.status} ${bodyText(reply.data)}` : `${error.code ?? ''} ${error.message}` });
-    const message = reply ? jsonObjectOf(bodyText(reply.data))?.message : undefined;
-    if (typeof message === 'string' && message) showSnackBar(message);
+    if (reply && !error.config?.findsOutOutcome) showReplyMessage(replyOf(reply));
   }
   return Promise.reject(error as Error);
+}
+
+/** An error reply's own "message", shown as a warning. */
+function showReplyMessage(reply: ApiReply | undefined): void {
+  const message = reply ? jsonObjectOf(reply.data)?.message : undefined;
+  if (typeof message === 'string' && message) showSnackBar(message);
 }
 
 function replyOf(response: AxiosResponse<unknown>): ApiReply {

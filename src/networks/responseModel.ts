@@ -1,3 +1,5 @@
+import type { ApiExceptions } from './apiExceptions';
+
 /** One reply of the backend, its body kept as the raw text so that records decode the numbers as written. */
 export class ApiReply {
   constructor(
@@ -16,6 +18,11 @@ export class ResponseModel {
   constructor(
     readonly statusCode?: number,
     readonly response?: ApiReply,
+    /**
+     * Set for a call whose caller finds out by itself what became of it, when the backend may have
+     * carried it out although no success reply came: the failure's message, told to nobody yet.
+     */
+    readonly unknownOutcome?: ApiExceptions,
   ) {}
 }
 

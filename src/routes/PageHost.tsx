@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { navigator, type Page } from './navigator';
 import { PageContext } from './pageContext';
-import { generateRoute } from './routeGenerator';
+import { forgetFailedScreen, generateRoute } from './routeGenerator';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export const pageTransitionMs = 300;
 
-/** Looks the screen up on each draw, so a screen whose code failed to load is loaded again. */
+/** The route's one screen; after a failed fetch of its code, "try_again" fetches it anew. */
 function RouteScreen({ page }: { page: Page }) {
   const Screen = generateRoute(page.name);
   return <Screen arg={page.args} />;
@@ -25,7 +25,7 @@ const PageView = observer(function PageView({ page, state }: { page: Page; state
       onAnimationEnd={() => (entering.current = false)}
     >
       <PageContext.Provider value={page}>
-        <ScreenErrorBoundary name={page.name}>
+        <ScreenErrorBoundary name={page.name} onRetry={() => forgetFailedScreen(page.name)}>
           <Suspense fallback={<div className="page-loading" />}>
             <RouteScreen page={page} />
           </Suspense>

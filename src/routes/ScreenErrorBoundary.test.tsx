@@ -18,7 +18,7 @@ function Fine() {
   return <p>Fine page</p>;
 }
 
-it('a page whose code fails to load shows the error screen; "try again" fetches the code again', async () => {
+it('a page whose code fails to load shows the error screen after one fetch; "try again" fetches the code once more', async () => {
   let offline = true;
   const load = vi.fn(() =>
     offline
@@ -30,12 +30,16 @@ it('a page whose code fails to load shows the error screen; "try again" fetches 
   navigator.start('/onboard');
   render(<PageHost />);
 
-  const tryAgain = await screen.findByRole('button', { name: 'Try again' });
-  const failedFetches = load.mock.calls.length;
+  await screen.findByRole('button', { name: 'Try again' });
+  // Drawing the stack again (a page pushed above) fetches nothing more.
+  void navigator.push('/login');
+  navigator.pop();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(load).toHaveBeenCalledTimes(1);
   offline = false;
-  await userEvent.click(tryAgain);
+  await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('Fine page')).toBeInTheDocument();
-  expect(load.mock.calls.length).toBeGreaterThan(failedFetches);
+  expect(load).toHaveBeenCalledTimes(2);
 });
 
 it('a page that throws while drawing shows the error screen; the pages below stay and "try again" draws it again', async () => {

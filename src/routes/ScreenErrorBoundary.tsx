@@ -12,7 +12,7 @@ interface State {
  * A page or overlay that throws while drawing shows the error screen instead of blanking the app;
  * "try_again" draws it again (a screen whose code failed to load is fetched again).
  */
-export class ScreenErrorBoundary extends Component<{ children: ReactNode; name: string }, State> {
+export class ScreenErrorBoundary extends Component<{ children: ReactNode; name: string; onRetry?: () => void }, State> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -29,6 +29,14 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode; name: 
       title: tr('oops_something_went_wrong_try_again'),
       image: 'assets/images/something_went_wrong.png',
     });
-    return <ErrorScreen model={model} onButton={() => this.setState({ failed: false })} />;
+    return (
+      <ErrorScreen
+        model={model}
+        onButton={() => {
+          this.props.onRetry?.();
+          this.setState({ failed: false });
+        }}
+      />
+    );
   }
 }

@@ -100,6 +100,17 @@ describe('route-scoped controllers', () => {
     expect(container.put(new ScreenController())).not.toBe(first);
   });
 
+  it('a page drawn while another covers it keeps what it puts: the page on top gets no second instance and its leaving removes nothing of the page below', async () => {
+    navigator.start('/dashboard');
+    const dashboardKey = navigator.topPage!.key;
+    const own = container.put(new ScreenController());
+    await navigatePage('/login');
+    // The covered page's code arrives late: what it makes is still its own.
+    expect(container.within(dashboardKey, () => container.put(new ScreenController()))).toBe(own);
+    goBack();
+    expect([container.find(ScreenController), own.closed]).toEqual([own, 0]);
+  });
+
   it('makes an app-wide controller on its first use, once, and keeps it past the page then on top; a test may put its own first', async () => {
     class MadeOnUse {
       static made = 0;

@@ -67,6 +67,7 @@ const cache = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>> | 
 /** Tests: forget the screens made so far, so a replaced loader is used. */
 export function forgetScreensForTest(): void {
   cache.clear();
+  failedScreens.clear();
 }
 
 function fetchPictures(pictures: readonly FirstPicture[]): void {
@@ -80,7 +81,7 @@ function fetchPictures(pictures: readonly FirstPicture[]): void {
 /**
  * Fetches a route's screen code ahead of its first draw, and with it the pictures of its first
  * frame. A screen whose code is here before that draw is drawn at once, without the loading box; a
- * failed fetch is left to the draw to retry.
+ * failed fetch is left to the draw, which reports it.
  */
 export function preloadRoute(name: string): void {
   const load = screenLoaders[name];
@@ -94,22 +95,33 @@ export function preloadRoute(name: string): void {
   );
 }
 
-/** The screen for a route name (or a demo fixture's screen); any other name gives the "No path for " page. */
+/** The routes whose screen code could not be fetched: their failed loader stays until "try_again". */
+const failedScreens = new Set<string>();
+
+/**
+ * The screen for a route name (or a demo fixture's screen); any other name gives the "No path for "
+ * page. One loader per route: a failed fetch stays failed, so the page's error boundary shows it
+ * once instead of every draw fetching the code again.
+ */
 export function generateRoute(name: string): ComponentType<ScreenProps> {
   const load = screenLoaders[name];
   if (!load) return NoPathScreen(name);
   let screen = cache.get(name);
   if (!screen) {
-    // A failed fetch is not kept: the next draw of the route fetches the code again.
     screen = lazy(() =>
       load().catch((error: unknown) => {
-        cache.delete(name);
+        failedScreens.add(name);
         throw error;
       }),
     );
     cache.set(name, screen);
   }
   return screen;
+}
+
+/** "try_again" on a screen whose code failed to load: the next draw fetches it once more. */
+export function forgetFailedScreen(name: string): void {
+  if (failedScreens.delete(name)) cache.delete(name);
 }
 
 const noPathCache = new Map<string, ComponentType<ScreenProps>>();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   applyFormatters,
   CardExpirationFormatter,
+  DecimalPlacesFormatter,
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
   MaskedTextInputFormatter,
@@ -84,6 +85,22 @@ describe('LengthLimitingTextInputFormatter', () => {
     ['within the limit', '12', '123|', '123|'],
     ['typing past a full field keeps the old text', '1234', '12345|', '1234|'],
     ['a long paste is cut', '1', '1234567|', '1234|'],
+  ])('%s', (_case, before, after, kept) => {
+    expect(shown(formatter.formatEditUpdate(v(before), v(after)))).toBe(kept);
+  });
+});
+
+describe('DecimalPlacesFormatter of at most 4 digits before the point and 2 after', () => {
+  const formatter = new DecimalPlacesFormatter(4, 2);
+  it.each([
+    ['four digits', '123', '1234|', '1234|'],
+    ['a fifth digit is refused', '1234', '12345|', '1234|'],
+    ['a fifth digit typed in front is refused', '1234', '9|1234', '1234|'],
+    ['two decimals', '12.3', '12.34|', '12.34|'],
+    ['a third decimal is refused', '12.34', '12.345|', '12.34|'],
+    ['a fifth digit before the point of an amount with decimals', '1234.5', '12349|.5', '1234.5|'],
+    ['a long paste is refused whole', '', '99999999999999999999999|', '|'],
+    ['an empty field', '5', '|', '|'],
   ])('%s', (_case, before, after, kept) => {
     expect(shown(formatter.formatEditUpdate(v(before), v(after)))).toBe(kept);
   });

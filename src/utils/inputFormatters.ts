@@ -78,6 +78,11 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
 
   static readonly digitsOnly = FilteringTextInputFormatter.allow('[0-9]');
 
+  /** Whether the filter keeps every character of the text. */
+  keepsWhole(text: string): boolean {
+    return this.formatEditUpdate(textValue(''), textValue(text)).text === text;
+  }
+
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const { text, selection } = newValue;
     let kept = '';
@@ -109,6 +114,19 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
     const text = characters.slice(0, this.maxLength).join('');
     const clamp = (offset: number) => Math.min(offset, text.length);
     return { text, selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) } };
+  }
+}
+
+/** Refuses an edit that gives an amount more digits before or after its point than it may have. */
+export class DecimalPlacesFormatter implements TextInputFormatter {
+  constructor(
+    readonly wholeDigits: number,
+    readonly fractionDigits: number,
+  ) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const [whole, fraction = ''] = newValue.text.split('.');
+    return whole.length <= this.wholeDigits && fraction.length <= this.fractionDigits ? newValue : oldValue;
   }
 }
 
@@ -164,10 +182,10 @@ export class PhoneNumberFormatter implements TextInputFormatter {
   }
 }
 
-/** Other scripts' digits as 0 to 9; then the rest of the field's rules apply. */
+/** Other scripts' digits as 0 to 9 and the Arabic decimal point as "."; then the rest of the field's rules apply. */
 export class WesternDigitsFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const text = westernDigits(newValue.text);
+    const text = westernDigits(newValue.text).replaceAll('\u066B', '.');
     return text === newValue.text ? newValue : { text, selection: newValue.selection };
   }
 }

@@ -5,15 +5,19 @@
 export const networkImagePattern =
   /^(([Hh][Tt][Tt][Pp][Ss]?|[Ff][Tt][Pp]):\/\/)?(www.|[a-zA-Z0-9].)[a-zA-Z0-9\-.]+\.[a-zA-Z]{2,6}(:[0-9]{1,5})*(\/($|[a-zA-Z0-9.,;?'\\+&%$#=~_-]+))*$/;
 
+// The characters of an address's mailbox; those of its domain (letters, digits, "-" and ".") are among them.
+const mailboxCharacters = "a-zA-Z0-9.!#$%&'*+,\\-/=?^_`{|}~";
+
 /**
  * The e-mail test, over the whole text: a mailbox, the at sign, domain words of letters, digits and
  * inner hyphens joined by dots, and a last word of letters.
  */
-export const emailPattern =
-  /^[a-zA-Z0-9.!#$%&'*+,\-/=?^_`{|}~]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?)*\.[a-zA-Z]+$/;
+export const emailPattern = new RegExp(
+  `^[${mailboxCharacters}]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?(?:\\.[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?)*\\.[a-zA-Z]+$`,
+);
 
-/** The characters an e-mail field takes; the check, not the filter, refuses a bad address. */
-export const emailAllowPattern = '[a-zA-Z0-9._%+@-]';
+/** The characters an e-mail field takes: every one the check accepts, and no other; the check refuses a bad address. */
+export const emailAllowPattern = `[${mailboxCharacters}@]`;
 
 /** The characters a name field takes: letters of any script with their marks, blanks, hyphens and apostrophes. */
 export const nameAllowPattern = /[\p{L}\p{M} '\u2019-]/u;

@@ -50,19 +50,22 @@ export class CartController implements Controller {
     makeAutoObservable<CartController, 'api' | 'cartLoads'>(this, { api: false, cartLoads: false, cartResModel: observableRef });
   }
 
-  async getCartItems({ isLoading = true, showProgress = false }: { isLoading?: boolean; showProgress?: boolean } = {}): Promise<void> {
+  /** True when this load's cart is the one shown now. */
+  async getCartItems({ isLoading = true, showProgress = false }: { isLoading?: boolean; showProgress?: boolean } = {}): Promise<boolean> {
     const load = this.cartLoads.start();
     if (isLoading) this.isCartLoading = true;
     if (this.productQntMap.size > 0) this.isEmptyCart = false;
+    let loaded = false;
     try {
       const response = await this.api.getCheckCartItemRepo({ user_id: userId() ?? null }, showProgress);
-      if (this.cartLoads.applies(load)) this.applyCartReply(response);
+      if (this.cartLoads.applies(load)) loaded = this.applyCartReply(response);
     } catch (error) {
       if (this.cartLoads.applies(load)) this.setCartLoadFailed();
       logCaughtException('GET CHECKOUT CART ITEM', error);
     } finally {
       if (this.cartLoads.isNewest(load)) this.setCartLoading(false);
     }
+    return loaded;
   }
 
   /** Adds an item; a guest is sent to sign in. A second tap while one add runs is ignored. */
@@ -176,7 +179,7 @@ export class CartController implements Controller {
   }
 
   /** After an order or a prescription: the quantities are forgotten and the cart is read again. */
-  reloadAfterOrder(): Promise<void> {
+  reloadAfterOrder(): Promise<boolean> {
     this.productQntMap.clear();
     return this.getCartItems({ isLoading: false });
   }
@@ -195,10 +198,11 @@ export class CartController implements Controller {
     this.hasCartLoadFailed = false;
   }
 
-  private applyCartReply(response: ResponseModel): void {
+  private applyCartReply(response: ResponseModel): boolean {
     const cart = recordOf(response, CartResModel, { quiet: true });
     if (cart === null) this.setCartLoadFailed();
     else this.storeCart(cart);
+    return cart !== null;
   }
 
   /** A cart reply without store groups is an empty cart: nothing of the last one stays. */

@@ -12,9 +12,20 @@ import { logCaughtException } from '../utils/logger';
 import { showSnackBar } from '../utils/snackbar';
 import { container } from './container';
 import { LoadSequence } from './loadSequence';
+import type { SharedItem } from './pageItem';
 
 function warnSomethingWentWrong(): void {
   showSnackBar(tr('sorry_something_went_wrong'));
+}
+
+/** What a category products page keeps of its category, to show it again when it is back on top. */
+export interface KeptCategoryProducts {
+  category: CategoriesModel;
+  subcategory: SubcategoryModel;
+  reply: CategoryProductResModel;
+  filters: Map<string, unknown>;
+  isLoading: boolean;
+  isFailed: boolean;
 }
 
 /** The catalogue's categories, the one browsed with its products, and the category filters. */
@@ -157,6 +168,19 @@ export class CategoryController {
     this.isCategoryProductsLoadFailed = false;
   }
 
+  /** Shows what a products page kept; a load that had not ended is sent again. */
+  restoreCategoryProducts(kept: KeptCategoryProducts): void {
+    this.productLoads.invalidate();
+    this.selectedCategory = kept.category;
+    this.selectedSubcategory = kept.subcategory;
+    this.categoryProducts = kept.reply;
+    this.selectedFilters.replace(kept.filters);
+    this.isCategoryProductsLoading = false;
+    this.isProductsRefreshing = false;
+    this.isCategoryProductsLoadFailed = kept.isFailed;
+    if (kept.isLoading) void this.reloadCategoryProducts();
+  }
+
   /** The first reply with categories is kept whole; later ones bring only their items. */
   private storeCategoryProducts(reply: CategoryProductResModel): void {
     const current = this.categoryProducts;
@@ -191,4 +215,30 @@ export class CategoryController {
     this.isCategoryProductsLoading = false;
     this.isProductsRefreshing = false;
   }
+}
+
+function sameFilters(a: ReadonlyMap<string, unknown>, b: ReadonlyMap<string, unknown>): boolean {
+  return a.size === b.size && [...a].every(([key, value]) => b.has(key) && b.get(key) === value);
+}
+
+/** A category products page's own category, filters and products. */
+export function categoryProductsPageItem(controller: CategoryController = CategoryController.to): SharedItem<KeptCategoryProducts> {
+  return {
+    keep: () => ({
+      category: controller.selectedCategory,
+      subcategory: controller.selectedSubcategory,
+      reply: controller.categoryProducts,
+      filters: new Map(controller.selectedFilters),
+      isLoading: controller.isCategoryProductsLoading || controller.isProductsRefreshing,
+      isFailed: controller.isCategoryProductsLoadFailed,
+    }),
+    shows: (kept) =>
+      controller.selectedCategory === kept.category &&
+      controller.selectedSubcategory === kept.subcategory &&
+      controller.categoryProducts === kept.reply &&
+      sameFilters(controller.selectedFilters, kept.filters),
+    restore: (kept) => controller.restoreCategoryProducts(kept),
+    // The next opening is a first load again, without filters.
+    close: () => controller.clearCategoryProductModel(),
+  };
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoState } from '../mocks/demoStore';
 import { server } from '../mocks/node';
-import { overrideEndpoint } from '../mocks/overrideEndpoint';
+import { overrideEndpoint, type EndpointOverride } from '../mocks/overrideEndpoint';
 import type { CheckOutApiService } from '../networks/services/repo/checkOutApiService';
 import { navigator } from '../routes/navigator';
 import { ControlledReplies, replyWith } from '../test/controlledReply';
@@ -18,6 +18,8 @@ let log: RequestLog;
 let placed: number;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const snack = () => snackBarState.current?.message;
+const warning = () => (snackBarState.current?.isError ? snackBarState.current.message : undefined);
+const somethingWrong = 'Something went wrong.';
 const sorry = 'Sorry, something went wrong. Please try again.';
 
 const tips = [
@@ -68,14 +70,14 @@ describe('the rider tip', () => {
     ['the chosen chip again takes it off', (c) => (c.chooseTip(2), c.chooseTip(2)), noTip, '0'],
     ['another chip replaces it', (c) => (c.chooseTip(1), c.chooseTip(2)), { kind: 'preset', id: 2 }, '10.00'],
     ['a chip the details do not have', (c) => c.chooseTip(7), { kind: 'preset', id: 7 }, '0'],
-    ['a custom 25', (c) => c.applyCustomTip(25), { kind: 'custom', amount: 25 }, '25.0'],
-    ['a custom 12.5', (c) => c.applyCustomTip(12.5), { kind: 'custom', amount: 12.5 }, '12.5'],
-    ['a custom 0 (an empty field)', (c) => c.applyCustomTip(0), { kind: 'custom', amount: 0 }, '0.0'],
-    ['a custom amount equal to a tip id stays custom', (c) => c.applyCustomTip(2), { kind: 'custom', amount: 2 }, '2.0'],
-    ['the same custom amount again keeps it', (c) => (c.applyCustomTip(7.5), c.applyCustomTip(7.5)), { kind: 'custom', amount: 7.5 }, '7.5'],
-    ['a custom 1000 is a tip of 1000', (c) => c.applyCustomTip(1000), { kind: 'custom', amount: 1000 }, '1000.0'],
-    ['the custom chip takes the custom tip off', (c) => (c.applyCustomTip(7.5), c.removeCustomTip()), noTip, '0'],
-    ['a chip after a custom tip', (c) => (c.applyCustomTip(7.5), c.chooseTip(1)), { kind: 'preset', id: 1 }, '5.00'],
+    ['a custom 25', (c) => c.applyCustomTip('25'), { kind: 'custom', amount: '25.0' }, '25.0'],
+    ['a custom 12.5', (c) => c.applyCustomTip('12.5'), { kind: 'custom', amount: '12.5' }, '12.5'],
+    ['a custom 0 (an empty field)', (c) => c.applyCustomTip(''), { kind: 'custom', amount: '0.0' }, '0.0'],
+    ['a custom amount equal to a tip id stays custom', (c) => c.applyCustomTip('2'), { kind: 'custom', amount: '2.0' }, '2.0'],
+    ['the same custom amount again keeps it', (c) => (c.applyCustomTip('7.5'), c.applyCustomTip('7.50')), { kind: 'custom', amount: '7.5' }, '7.5'],
+    ['a custom 1000 is a tip of 1000', (c) => c.applyCustomTip('1000'), { kind: 'custom', amount: '1000.0' }, '1000.0'],
+    ['the custom chip takes the custom tip off', (c) => (c.applyCustomTip('7.5'), c.removeCustomTip()), noTip, '0'],
+    ['a chip after a custom tip', (c) => (c.applyCustomTip('7.5'), c.chooseTip(1)), { kind: 'preset', id: 1 }, '5.00'],
   ])('%s', async (_name, act, choice, text) => {
     const checkout = await loaded();
     act(checkout);
@@ -87,16 +89,25 @@ describe('the rider tip', () => {
   });
 
   it.each([
-    [25, '25.0'],
-    [0.1, '0.1'],
-    [1e21, '1e+21'],
-  ])('the custom amount %d is sent as "%s"', (amount, text) => {
-    expect(customTipText(amount)).toBe(text);
+    ['25', '25.0'],
+    ['12.5', '12.5'],
+    ['12.50', '12.5'],
+    ['0012.05', '12.05'],
+    ['0.1', '0.1'],
+    ['.5', '0.5'],
+    ['5.', '5.0'],
+    ['0', '0.0'],
+    ['', '0.0'],
+    ['abc', '0.0'],
+    ['9999.99', '9999.99'],
+    ['99999999999999999999999', '99999999999999999999999.0'],
+  ])('the typed custom amount "%s" is sent as "%s"', (typed, text) => {
+    expect(customTipText(typed)).toBe(text);
   });
 
   it('the cart\'s proceed button starts the next checkout without a tip', async () => {
     const checkout = await loaded();
-    checkout.applyCustomTip(9);
+    checkout.applyCustomTip('9');
     checkout.resetTip();
     expect(checkout.tipText).toBe('0');
     expect(checkout.isCustomTip).toBe(false);
@@ -185,7 +196,7 @@ describe('placing the order', () => {
   it('sends every line of every pharmacy with the tip, coupon and address; the coupon is emptied and the dialog shown', async () => {
     const checkout = await loaded();
     checkout.couponCode = 'WELCOME15';
-    checkout.applyCustomTip(25);
+    checkout.applyCustomTip('25');
     checkout.changePaymentMethod('4111111111111111');
     overrideEndpoint(server, 'POST', 'user/order/create', { body: { message: 'Placed', orders: [{ id: 1 }] } });
     await checkout.placeOrder();
@@ -216,17 +227,43 @@ describe('placing the order', () => {
     expect(placed).toBe(0);
   });
 
-  it('a reply lost after the backend placed the order: one order exists, nothing is sent again', async () => {
-    await CartController.to.getCartItems();
-    const checkout = putCheckout();
-    await checkout.getCheckoutItem();
-    checkout.changePaymentMethod('Google Pay');
+  it.each<[string, EndpointOverride, boolean, string | undefined]>([
+    ['a reply lost after the order was placed', { dropReply: true }, true, undefined],
+    ['a 500 after the order was placed', { carryOut: true, status: 500, body: { message: 'Server Error' } }, true, undefined],
+    ['no reply and no order', { networkError: true }, false, somethingWrong],
+    ['a 500 and no order', { status: 500, body: { message: 'Server Error' } }, false, 'The server ran into a problem. Please try again later.'],
+  ])('%s: the details are read again, and the customer told the truth', async (_name, override, wentThrough, told) => {
+    const checkout = await withDemoCart();
+    const before = demoState().orders.length;
+    overrideEndpoint(server, 'POST', 'user/order/create', override);
+    await checkout.placeOrder();
+    expect(log.count('user/order/create')).toBe(1);
+    expect(log.paths().at(-1)).toBe('user/checkout');
+    expect(demoState().orders.length).toBe(before + (wentThrough ? 1 : 0));
+    expect([placed, warning()]).toEqual([wentThrough ? 1 : 0, told]);
+    expect(checkout.couponCode).toBe(wentThrough ? '' : 'WELCOME15');
+
+    if (wentThrough) return;
+    // Not placed: "pay_now" again sends it, once.
+    server.resetHandlers();
+    await checkout.placeOrder();
+    expect(log.count('user/order/create')).toBe(2);
+    expect([demoState().orders.length, placed]).toEqual([before + 1, 1]);
+  });
+
+  it('when the details cannot be read either, the next "pay_now" reads them before it sends anything', async () => {
+    const checkout = await withDemoCart();
     const before = demoState().orders.length;
     overrideEndpoint(server, 'POST', 'user/order/create', { dropReply: true });
+    overrideEndpoint(server, 'POST', 'user/checkout', { networkError: true });
+    await checkout.placeOrder();
+    expect([placed, warning()]).toEqual([0, somethingWrong]);
+
+    server.resetHandlers();
     await checkout.placeOrder();
     expect(log.count('user/order/create')).toBe(1);
     expect(demoState().orders.length).toBe(before + 1);
-    expect(placed).toBe(0);
+    expect(placed).toBe(1);
   });
 
   it('waits for a refresh on its way and places the order from its details', async () => {
@@ -244,6 +281,94 @@ describe('placing the order', () => {
     await placing;
     expect(snack()).toBe('Please choose a payment method.');
     expect(placed).toBe(0);
+  });
+});
+
+/** The demo's cart and checkout details with the coupon WELCOME15 applied and a wallet chosen. */
+async function withDemoCart(): Promise<CheckoutController> {
+  await CartController.to.getCartItems();
+  const checkout = putCheckout();
+  await checkout.getCheckoutItem();
+  await checkout.applyOrRemoveVouchers(1, 'WELCOME15');
+  await checkout.getCheckoutItem({ isLoading: false });
+  checkout.changePaymentMethod('Google Pay');
+  return checkout;
+}
+
+/** Places the order: what it sent, beside what the details on the screen show. */
+async function placedAgainstShown(checkout: CheckoutController) {
+  await checkout.placeOrder();
+  const shown = { tip: Number(checkout.checkoutData.payment_summary?.tip), coupon_code: checkout.checkoutData.coupon?.code ?? '' };
+  const sent = (await log.bodiesTo('user/order/create')).at(-1) as { tip: string; coupon_code: string };
+  return { sent: { tip: Number(sent.tip), coupon_code: sent.coupon_code }, shown };
+}
+
+describe('a choice whose refresh fails goes back to what the details show', () => {
+  const failures: Array<[string, EndpointOverride, string]> = [
+    ['a 422 with "error"', { status: 422, body: { error: 'Try later' } }, 'Sorry, something went wrong. Please try again.'],
+    ['no reply', { networkError: true }, somethingWrong],
+  ];
+  type Act = (c: CheckoutController) => void | Promise<void>;
+  const choices: Array<[string, Act, Act, TipChoice, string]> = [
+    ['a tip chip', (c) => c.chooseTip(1), (c) => c.chooseTip(2), { kind: 'preset', id: 1 }, 'WELCOME15'],
+    ['a custom tip', (c) => c.chooseTip(1), (c) => c.applyCustomTip('12.5'), { kind: 'preset', id: 1 }, 'WELCOME15'],
+    ['the custom tip taken off', (c) => c.applyCustomTip('7.5'), (c) => c.removeCustomTip(), { kind: 'custom', amount: '7.5' }, 'WELCOME15'],
+    ['a coupon removed', () => undefined, (c) => c.applyOrRemoveVouchers(0, 'WELCOME15'), noTip, 'WELCOME15'],
+    ['a coupon applied', (c) => c.applyOrRemoveVouchers(0, 'WELCOME15'), (c) => c.applyOrRemoveVouchers(1, 'WELCOME15'), noTip, ''],
+  ];
+  it.each(failures.flatMap(([failure, override, message]) => choices.map(([choice, before, act, tip, coupon]) => ({ choice, failure, override, message, before, act, tip, coupon }))))(
+    '$choice through $failure: the choice shown again, the failure told, the order placed as shown',
+    async ({ override, message, before, act, tip, coupon }) => {
+      const checkout = await withDemoCart();
+      await before(checkout);
+      await checkout.getCheckoutItem({ isLoading: false });
+      overrideEndpoint(server, 'POST', 'user/checkout', override);
+      await act(checkout);
+      const { sent, shown } = await placedAgainstShown(checkout);
+      expect(checkout.selectedTip).toEqual(tip);
+      expect(warning()).toBe(message);
+      expect(sent).toEqual(shown);
+      expect(sent.coupon_code).toBe(coupon);
+      expect(placed).toBe(1);
+    },
+  );
+});
+
+describe('two choices whose refreshes overlap', () => {
+  /** Details shown without a tip; then tip 1 and tip 2 chosen, their refreshes (1 and 2) both on their way. */
+  async function twoTips() {
+    const replies = new ControlledReplies();
+    const orders: unknown[] = [];
+    const checkout = putCheckout({
+      getCheckoutItemRepo: replies.next,
+      placeOrderRepo: (body) => (orders.push(body), Promise.resolve(replyWith(200, { orders: [] }))),
+    });
+    void checkout.getCheckoutItem();
+    await replies.answer(0, details({ payment_summary: { tip: '0.00' } }));
+    checkout.changePaymentMethod('Google Pay');
+    checkout.chooseTip(1);
+    checkout.chooseTip(2);
+    return { checkout, replies, orders };
+  }
+
+  it('the newer one answered first stays when the older one fails afterwards', async () => {
+    const { checkout, replies, orders } = await twoTips();
+    await replies.answer(2, details({ payment_summary: { tip: '10.00' } }));
+    await replies.answer(1, { error: 'late' }, 422);
+    expect(checkout.selectedTip).toEqual({ kind: 'preset', id: 2 });
+    expect(checkout.checkoutData.payment_summary?.tip).toBe('10.00');
+    await checkout.placeOrder();
+    expect(orders).toMatchObject([{ tip: '10.00' }]);
+  });
+
+  it('the newest one failing goes back to what is shown, and the older reply that comes after is dropped', async () => {
+    const { checkout, replies, orders } = await twoTips();
+    await replies.answer(2, { error: 'down' }, 422);
+    expect(checkout.selectedTip).toEqual(noTip);
+    await replies.answer(1, details({ payment_summary: { tip: '5.00' } }));
+    expect([checkout.selectedTip, checkout.checkoutData.payment_summary?.tip]).toEqual([noTip, '0.00']);
+    await checkout.placeOrder();
+    expect(orders).toMatchObject([{ tip: '0' }]);
   });
 });
 
@@ -282,7 +407,7 @@ describe('sign-out', () => {
     const checkout = await loaded();
     checkout.changePaymentMethod('Google Pay');
     checkout.couponCode = 'X';
-    checkout.applyCustomTip(3);
+    checkout.applyCustomTip('3');
     checkout.reset();
     expect([checkout.checkoutData.default_address, checkout.selectedPaymentMethod, checkout.couponCode, checkout.selectedTip, checkout.voucherList]).toEqual([undefined, '', '', noTip, []]);
   });

@@ -14,17 +14,30 @@ import { AuthController } from './authController';
 import { CartController } from './cartController';
 import { container, type Controller } from './container';
 import { LoadSequence } from './loadSequence';
+import { OutcomeCheck } from './outcomeCheck';
 import { walletMethodOf } from '../utils/walletMethods';
 
-/** The rider tip: none, one of the backend's tips by its id, or an amount the customer typed. */
-export type TipChoice = { readonly kind: 'none' } | { readonly kind: 'preset'; readonly id: number } | { readonly kind: 'custom'; readonly amount: number };
+/** The rider tip: none, one of the backend's tips by its id, or an amount the customer typed (as sent). */
+export type TipChoice = { readonly kind: 'none' } | { readonly kind: 'preset'; readonly id: number } | { readonly kind: 'custom'; readonly amount: string };
 
 export const noTip: TipChoice = { kind: 'none' };
 
-/** A custom amount as sent: the shortest decimal that reads back as the number, always with a point. */
-export function customTipText(amount: number): string {
-  const text = String(amount);
-  return /[.e]/.test(text) ? text : `${text}.0`;
+/**
+ * A typed custom amount as sent: its own digits, never an exponent, in the shortest form with a
+ * point ("25" is "25.0", "012.50" is "12.5"); empty or unreadable is "0.0".
+ */
+export function customTipText(typed: string): string {
+  const parts = /^(\d*)(?:\.(\d*))?$/.exec(typed.trim());
+  if (!parts) return '0.0';
+  const whole = parts[1].replace(/^0+/, '') || '0';
+  const fraction = (parts[2] ?? '').replace(/0+$/, '') || '0';
+  return `${whole}.${fraction}`;
+}
+
+/** The tip and coupon that a checkout-details request was sent with. */
+interface CheckoutChoice {
+  readonly tip: TipChoice;
+  readonly couponCode: string;
 }
 
 /** A tip's id as the chips compare it: absent or unreadable counts as 0. */
@@ -42,18 +55,24 @@ export class CheckoutController implements Controller {
   checkoutData = new CheckoutData();
   isLoading = false;
   isVoucherLoading = false;
+  /** The newest vouchers load failed and none has loaded: the screen shows the failure, not "no coupon". */
+  isVoucherLoadFailed = false;
+  private hasVouchers = false;
   /** The newest placeholder load of the details failed: the screen shows the failure, not empty amounts. */
   isCheckoutLoadFailed = false;
   selectedPaymentMethod = '';
   selectedTip: TipChoice = noTip;
   couponCode = '';
   voucherList: VoucherModel[] = [];
+  /** The tip and coupon of the details on the screen: what an order is placed with. */
+  private shownChoice: CheckoutChoice = { tip: noTip, couponCode: '' };
 
   private readonly detailLoads = new LoadSequence();
   private readonly voucherLoads = new LoadSequence();
   // The newest details request still on its way; placing an order waits for it.
   private pendingDetails: Promise<void> | null = null;
   private readonly placing = new BusyFlag();
+  private readonly orderOutcome = new OutcomeCheck();
   private readonly couponChange = new BusyFlag();
 
   static get to(): CheckoutController {
@@ -64,13 +83,18 @@ export class CheckoutController implements Controller {
     private readonly api: CheckOutApiService = new CheckOutApiService(),
     private readonly onOrderPlaced: () => void = showOrderPlacedSuccessDialog,
   ) {
-    makeAutoObservable<CheckoutController, 'api' | 'onOrderPlaced' | 'detailLoads' | 'voucherLoads' | 'pendingDetails' | 'placing' | 'couponChange'>(this, {
+    makeAutoObservable<
+      CheckoutController,
+      'api' | 'onOrderPlaced' | 'shownChoice' | 'detailLoads' | 'voucherLoads' | 'pendingDetails' | 'placing' | 'orderOutcome' | 'couponChange'
+    >(this, {
       api: false,
       onOrderPlaced: false,
+      shownChoice: false,
       detailLoads: false,
       voucherLoads: false,
       pendingDetails: false,
       placing: false,
+      orderOutcome: false,
       couponChange: false,
       checkoutData: observableRef,
       voucherList: observableRef,
@@ -86,13 +110,9 @@ export class CheckoutController implements Controller {
     return this.placing.isBusy;
   }
 
-  /** The tip as both requests send it. */
+  /** The chosen tip as both requests send it. */
   get tipText(): string {
-    const tip = this.selectedTip;
-    if (tip.kind === 'none') return '0';
-    if (tip.kind === 'custom') return customTipText(tip.amount);
-    const match = (this.checkoutData.tips ?? []).find((entry) => tipIdOf(entry.id) === tip.id);
-    return match?.amount ?? '0';
+    return this.tipTextOf(this.selectedTip);
   }
 
   /** The values of the payment rows the choice lists now: recognised wallet names and card numbers. */
@@ -113,9 +133,9 @@ export class CheckoutController implements Controller {
     this.changeMakeYourRiderDay(current.kind === 'preset' && current.id === id ? noTip : { kind: 'preset', id });
   }
 
-  /** The custom-tip sheet's amount; the same amount again keeps it. */
-  applyCustomTip(amount: number): void {
-    this.changeMakeYourRiderDay({ kind: 'custom', amount });
+  /** The custom-tip sheet's typed amount; the same amount again keeps it. */
+  applyCustomTip(typed: string): void {
+    this.changeMakeYourRiderDay({ kind: 'custom', amount: customTipText(typed) });
   }
 
   /** The custom-amount chip: takes the custom tip off. */
@@ -132,11 +152,16 @@ export class CheckoutController implements Controller {
     this.selectedPaymentMethod = value;
   }
 
-  /** Fetches the checkout details of the ticked lines of the cart's first pharmacy. */
-  getCheckoutItem({ isLoading = true }: { isLoading?: boolean } = {}): Promise<void> {
+  /**
+   * Fetches the checkout details of the ticked lines of the cart's first pharmacy; true when its
+   * reply is the one shown now. When the newest refresh fails, the tip and coupon go back to what
+   * the details on the screen reflect.
+   */
+  getCheckoutItem({ isLoading = true }: { isLoading?: boolean } = {}): Promise<boolean> {
     const load = this.detailLoads.start();
     if (isLoading) this.isLoading = true;
     const lines = CartController.to.cartResModel.cart_items?.[0]?.items ?? [];
+    const choice = { tip: this.selectedTip, couponCode: this.couponCode };
     const body = {
       user_id: userId(),
       tip: this.tipText,
@@ -147,18 +172,19 @@ export class CheckoutController implements Controller {
       let loaded = false;
       try {
         const reply = recordOf(await this.api.getCheckoutItemRepo(body), CheckoutResModel);
-        if (!this.detailLoads.applies(load)) return;
+        if (!this.detailLoads.applies(load)) return false;
         if (reply?.data) {
           loaded = true;
-          this.storeDetails(reply.data);
+          this.storeDetails(reply.data, choice);
         } else if (reply) showSnackBar(tr('sorry_something_went_wrong'));
       } catch (error) {
         logCaughtException('GET CHECKOUT CART ITEM', error);
       } finally {
         if (this.detailLoads.isNewest(load)) this.endDetailsLoad(loaded, isLoading);
       }
+      return loaded;
     })();
-    this.pendingDetails = running;
+    this.pendingDetails = running.then(() => undefined);
     return running;
   }
 
@@ -166,6 +192,7 @@ export class CheckoutController implements Controller {
   async getAllVouchers(): Promise<void> {
     const load = this.voucherLoads.start();
     this.isVoucherLoading = true;
+    let loaded = false;
     try {
       const reply = recordOf(await this.api.getAllVouchersRepo({ user_id: userId() }), VoucherResModel);
       if (reply === null || !this.voucherLoads.applies(load)) return;
@@ -173,10 +200,12 @@ export class CheckoutController implements Controller {
         showSnackBar(tr('sorry_something_went_wrong'));
         return;
       }
+      loaded = true;
       this.setVouchers(reply.vouchers);
     } catch (error) {
       logCaughtException('GET ALL VOUCHERS', error);
     } finally {
+      if (this.voucherLoads.applies(load)) this.noteVoucherLoad(loaded);
       if (this.voucherLoads.isNewest(load)) this.setVoucherLoading(false);
     }
   }
@@ -203,11 +232,18 @@ export class CheckoutController implements Controller {
 
   /**
    * Places the order from the details on the screen: a refresh still on its way is waited for first.
-   * A second tap while one runs is ignored, and the request is never sent again by itself.
+   * A second tap while one runs is ignored, and the request is never sent again by itself. When no
+   * reply tells how it ended, the details are read again: the lines sent gone from the cart, the
+   * order went through.
    */
   placeOrder(): Promise<void> {
     return this.placing.run(async () => {
       try {
+        const earlier = await this.orderOutcome.settleEarlier('order');
+        if (earlier !== 'send') {
+          if (earlier === 'carriedOut') this.orderPlaced();
+          return;
+        }
         await this.settledDetails();
         this.dropUnofferedPaymentMethod();
         const details = this.checkoutData;
@@ -226,23 +262,28 @@ export class CheckoutController implements Controller {
           showSnackBar(`${soldOut.name ?? ' '} out of stock this item`);
           return;
         }
+        const shown = this.shownChoice;
         const body = {
           user_id: userId(),
           cart_items: cartItems,
           payment_method: this.selectedPaymentMethod,
-          coupon_code: this.couponCode,
-          tip: this.tipText,
+          coupon_code: shown.couponCode,
+          tip: this.tipTextOf(shown.tip),
           address_id: numberValue(addressId) ?? '',
           status: 'active',
         };
-        const reply = recordOf(await this.api.placeOrderRepo(body), CheckoutSuccessOrderResModel);
-        if (reply === null) return;
+        const sent = await this.orderOutcome.send('order', () => this.api.placeOrderRepo(body), () => this.orderWentThrough(cartItems));
+        if (sent === 'carriedOut') {
+          this.orderPlaced();
+          return;
+        }
+        const reply = sent && recordOf(sent, CheckoutSuccessOrderResModel);
+        if (!reply) return;
         if (!reply.orders) {
           showSnackBar(tr('sorry_something_went_wrong'));
           return;
         }
-        this.setCouponCode('');
-        this.onOrderPlaced();
+        this.orderPlaced();
       } catch (error) {
         logCaughtException('PLACE ORDER', error);
       }
@@ -256,11 +297,33 @@ export class CheckoutController implements Controller {
     this.checkoutData = new CheckoutData();
     this.isLoading = false;
     this.isVoucherLoading = false;
+    this.isVoucherLoadFailed = false;
+    this.hasVouchers = false;
     this.isCheckoutLoadFailed = false;
     this.selectedPaymentMethod = '';
     this.selectedTip = noTip;
     this.couponCode = '';
+    this.shownChoice = { tip: noTip, couponCode: '' };
     this.voucherList = [];
+  }
+
+  private tipTextOf(tip: TipChoice): string {
+    if (tip.kind === 'none') return '0';
+    if (tip.kind === 'custom') return tip.amount;
+    const match = (this.checkoutData.tips ?? []).find((entry) => tipIdOf(entry.id) === tip.id);
+    return match?.amount ?? '0';
+  }
+
+  private orderPlaced(): void {
+    this.setCouponCode('');
+    this.onOrderPlaced();
+  }
+
+  /** Reads the details again: none of the lines sent is in the cart any more when the order went through. */
+  private async orderWentThrough(cartIdsSent: readonly number[]): Promise<boolean | null> {
+    if (!(await this.getCheckoutItem({ isLoading: false }))) return null;
+    const inCart = new Set((this.checkoutData.stores ?? []).flatMap((store) => (store.items ?? []).map((item) => numberValue(item.cart_id) ?? 0)));
+    return cartIdsSent.length > 0 && !cartIdsSent.some((id) => inCart.has(id));
   }
 
   /** Waits until no details request is on its way, however many were started meanwhile. */
@@ -272,8 +335,9 @@ export class CheckoutController implements Controller {
     }
   }
 
-  private storeDetails(details: CheckoutData): void {
+  private storeDetails(details: CheckoutData, choice: CheckoutChoice): void {
     this.checkoutData = details;
+    this.shownChoice = choice;
     this.dropUnofferedPaymentMethod();
   }
 
@@ -286,11 +350,23 @@ export class CheckoutController implements Controller {
     this.pendingDetails = null;
     if (loaded) this.isCheckoutLoadFailed = false;
     else if (withPlaceholder || this.isLoading) this.isCheckoutLoadFailed = true;
+    else this.restoreShownChoice();
     this.isLoading = false;
+  }
+
+  /** A choice whose refresh failed is no choice: the chip and the coupon show what the details reflect. */
+  private restoreShownChoice(): void {
+    this.selectedTip = this.shownChoice.tip;
+    this.couponCode = this.shownChoice.couponCode;
   }
 
   private setVouchers(vouchers: VoucherModel[]): void {
     this.voucherList = vouchers;
+  }
+
+  private noteVoucherLoad(loaded: boolean): void {
+    if (loaded) this.hasVouchers = true;
+    this.isVoucherLoadFailed = !this.hasVouchers;
   }
 
   private setVoucherLoading(loading: boolean): void {

@@ -15,16 +15,35 @@ interface Entry {
   scope: string | null;
 }
 
-const entries = new Map<ControllerClass<object>, Entry>();
+// Per class, oldest first: a page-scoped class opened on two pages has one instance per page.
+const entries = new Map<ControllerClass<object>, Entry[]>();
 let currentScope: () => string | null = () => null;
+// The page being drawn, while its controllers are made: a page drawn under another keeps its own.
+let drawingScope: string | null = null;
+
+function newest(type: ControllerClass<object>): Entry | undefined {
+  return entries.get(type)?.at(-1);
+}
+
+function drop(type: ControllerClass<object>, entry: Entry): void {
+  const list = entries.get(type)?.filter((other) => other !== entry) ?? [];
+  if (list.length > 0) entries.set(type, list);
+  else entries.delete(type);
+  (entry.instance as Controller).onClose?.();
+}
 
 export const container = {
-  /** Registers the instance and runs its onInit. Tied to the page on top unless `permanent`. */
+  /**
+   * Registers the instance and runs its onInit. Tied to the page on top unless `permanent`. A class
+   * already put app-wide, or by the same page, gives the instance it has.
+   */
   put<T extends object>(instance: T, options: { permanent?: boolean } = {}): T {
     const type = instance.constructor as ControllerClass<object>;
-    const existing = entries.get(type);
+    const scope = options.permanent ? null : (drawingScope ?? currentScope());
+    const list = entries.get(type) ?? [];
+    const existing = list.find((entry) => entry.scope === null || entry.scope === scope || options.permanent);
     if (existing) return existing.instance as T;
-    entries.set(type, { instance, scope: options.permanent ? null : currentScope() });
+    entries.set(type, [...list, { instance, scope }]);
     (instance as Controller).onInit?.();
     return instance;
   },
@@ -34,12 +53,13 @@ export const container = {
    * makes only the controllers it needs. A test may put its own instance first.
    */
   appWide<T extends object>(type: new () => T): T {
-    const entry = entries.get(type);
+    const entry = newest(type);
     return entry ? (entry.instance as T) : container.put(new type(), { permanent: true });
   },
 
+  /** The instance of the class; of a page-scoped one, the one of the newest page. */
   find<T extends object>(type: ControllerClass<T>): T {
-    const entry = entries.get(type);
+    const entry = newest(type);
     if (!entry) throw new Error(`${type.name} is not in the container; put it first`);
     return entry.instance as T;
   },
@@ -49,20 +69,28 @@ export const container = {
   },
 
   delete(type: ControllerClass<object>): void {
-    const entry = entries.get(type);
-    if (!entry) return;
-    entries.delete(type);
-    (entry.instance as Controller).onClose?.();
+    for (const entry of [...(entries.get(type) ?? [])].reverse()) drop(type, entry);
   },
 
   /** Removes every controller that was first put while the given page was on top. */
   releaseScope(scope: string): void {
-    for (const [type, entry] of [...entries]) if (entry.scope === scope) container.delete(type);
+    for (const [type, list] of [...entries]) for (const entry of [...list].reverse()) if (entry.scope === scope) drop(type, entry);
   },
 
   /** The one sign-out hook: nothing of the customer stays in any controller. */
   resetCustomerState(): void {
-    for (const entry of entries.values()) (entry.instance as Controller).reset?.();
+    for (const list of entries.values()) for (const entry of list) (entry.instance as Controller).reset?.();
+  },
+
+  /** Runs `make` with what it puts tied to the given page rather than to the page on top. */
+  within<T>(scope: string | null, make: () => T): T {
+    const outer = drawingScope;
+    drawingScope = scope ?? outer;
+    try {
+      return make();
+    } finally {
+      drawingScope = outer;
+    }
   },
 
   setScopeProvider(provider: () => string | null): void {

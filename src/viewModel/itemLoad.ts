@@ -38,8 +38,9 @@ export class ItemLoad<T> {
   /**
    * `read` gives the value of a reply, null after a failed call (already reported), or undefined
    * when a success reply lacks it ("sorry_something_went_wrong" is shown and nothing changes).
+   * True when this load's value is the one shown now.
    */
-  async load(itemId: string, request: () => Promise<ResponseModel>, read: (response: ResponseModel) => T | null | undefined): Promise<void> {
+  async load(itemId: string, request: () => Promise<ResponseModel>, read: (response: ResponseModel) => T | null | undefined): Promise<boolean> {
     const load = this.loads.start();
     if (itemId !== this.itemId) this.clear();
     this.itemId = itemId;
@@ -48,7 +49,7 @@ export class ItemLoad<T> {
     let loaded = false;
     try {
       const response = await request();
-      if (!this.loads.applies(load)) return;
+      if (!this.loads.applies(load)) return false;
       const value = read(response);
       if (value === undefined) showSnackBar(tr('sorry_something_went_wrong'));
       if (value !== null && value !== undefined) {
@@ -66,6 +67,7 @@ export class ItemLoad<T> {
         if (this.loads.isNewest(load)) this.isLoading = false;
       });
     }
+    return loaded;
   }
 
   /** Forgets the item: replies of loads still running no longer apply. */

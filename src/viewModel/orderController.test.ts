@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../mocks/node';
-import { overrideEndpoint } from '../mocks/overrideEndpoint';
+import { overrideEndpoint, type EndpointOverride } from '../mocks/overrideEndpoint';
 import { OrderModel } from '../networks/model/allOrdersResModel';
 import type { OrderApiService } from '../networks/services/repo/orderApiService';
 import { navigator } from '../routes/navigator';
@@ -9,6 +9,7 @@ import { recordRequests, type RequestLog } from '../test/requestRecorder';
 import { storeSignIn } from '../test/signedIn';
 import { snackBarState } from '../utils/snackbar';
 import { putAppControllers } from './appControllers';
+import { CartController } from './cartController';
 import { container } from './container';
 import { OrderController, ordersOfFilter } from './orderController';
 
@@ -207,11 +208,23 @@ describe('tracking, ordering again and feedback', () => {
     expect(snackbar()?.message).toBe('Sorry, something went wrong. Please try again.');
   });
 
-  it('a reorder whose reply was lost is not sent again by itself', async () => {
+  it.each<[string, EndpointOverride, boolean, string]>([
+    ['a lost reply after the lines went in', { dropReply: true }, true, "The order's items are in your cart now."],
+    ['a 500 after the lines went in', { carryOut: true, status: 500, body: { message: 'Server Error' } }, true, "The order's items are in your cart now."],
+    ['no reply, nothing in', { networkError: true }, false, 'Something went wrong.'],
+    ['a 500, nothing in', { status: 500, body: { message: 'Server Error' } }, false, 'The server ran into a problem. Please try again later.'],
+  ])('a reorder with %s is not sent again: the cart is read again, and the customer told the truth', async (_name, override, wentIn, told) => {
     const controller = putOrders();
-    overrideEndpoint(server, 'POST', 'user/order/reorder/:id', { networkError: true });
+    const cart = CartController.to;
+    await cart.getCartItems();
+    const before = Object.fromEntries(cart.productQntMap);
+    overrideEndpoint(server, 'POST', 'user/order/reorder/:id', override);
     await controller.reOrder('1044');
     expect(log.count('user/order/reorder/1044')).toBe(1);
+    expect(log.paths().at(-1)).toBe('user/cart/items');
+    if (wentIn) expect(Object.fromEntries(cart.productQntMap)).not.toEqual(before);
+    else expect(Object.fromEntries(cart.productQntMap)).toEqual(before);
+    expect(snackbar()).toEqual({ message: told, isError: !wentIn });
   });
 
   it('feedback goes to the order last opened on the map, even after another order\'s detail', async () => {

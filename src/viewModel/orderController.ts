@@ -13,6 +13,7 @@ import { showSnackBar } from '../utils/snackbar';
 import { CartController } from './cartController';
 import { container } from './container';
 import { ItemLoad } from './itemLoad';
+import { OutcomeCheck } from './outcomeCheck';
 import { ReturnOrderController } from './returnOrderController';
 
 // The statuses each filter key keeps; any other key keeps every order.
@@ -50,6 +51,7 @@ export class OrderController {
   selectedTab = 'all';
   trackOrderData = new OrderTrackOrderModel();
   private readonly reordering = new BusyFlag();
+  private readonly reorderOutcome = new OutcomeCheck();
   private readonly sendingFeedback = new BusyFlag();
 
   static get to(): OrderController {
@@ -57,11 +59,12 @@ export class OrderController {
   }
 
   constructor(private readonly api: OrderApiService = new OrderApiService()) {
-    makeAutoObservable<OrderController, 'api' | 'reordering' | 'sendingFeedback'>(this, {
+    makeAutoObservable<OrderController, 'api' | 'reordering' | 'reorderOutcome' | 'sendingFeedback'>(this, {
       api: false,
       history: false,
       detail: false,
       reordering: false,
+      reorderOutcome: false,
       sendingFeedback: false,
       trackOrderData: observableRef,
     });
@@ -110,7 +113,7 @@ export class OrderController {
   }
 
   /** Reloads the history and shows it whole ("all"); a failed load keeps the history shown before. */
-  getAllOrders(): Promise<void> {
+  getAllOrders(): Promise<boolean> {
     this.selectedTab = 'all';
     return this.history.load('history', () => this.api.getMyOrdersRepo(), (response) => {
       const reply = recordOf(response, AllOrdersResModel);
@@ -131,8 +134,8 @@ export class OrderController {
     void navigatePage('/order_detail');
   }
 
-  /** Loads one order with its return request. */
-  getOrderDetail(orderId: string): Promise<void> {
+  /** Loads one order with its return request; true when it is the one shown now. */
+  getOrderDetail(orderId: string): Promise<boolean> {
     return this.detail.load(orderId, () => this.api.getOrderDetailRepo(orderId), (response) => {
       const reply = recordOf(response, OrderDetailResModel);
       if (reply === null) return null;
@@ -164,11 +167,21 @@ export class OrderController {
     }
   }
 
-  /** Puts the order's lines into the cart again; a second tap while one runs is ignored. */
+  /**
+   * Puts the order's lines into the cart again; a second tap while one runs is ignored. When no
+   * reply tells how it ended, the cart is read again: more in it than before, the lines went in.
+   */
   reOrder(orderId: string): Promise<void> {
     return this.reordering.run(async () => {
       try {
-        if (showAcceptedMessage(await this.api.reOrderRepo(orderId))) void CartController.to.getCartItems({ isLoading: false });
+        const cart = CartController.to;
+        const before = new Map(cart.productQntMap);
+        const sent = await this.reorderOutcome.send(`reorder ${orderId}`, () => this.api.reOrderRepo(orderId), async () => {
+          if (!(await cart.getCartItems({ isLoading: false }))) return null;
+          return [...cart.productQntMap].some(([key, quantity]) => quantity > (before.get(key) ?? 0));
+        });
+        if (sent === 'carriedOut') showSnackBar(tr('order_items_added_to_cart'), { isError: false });
+        else if (sent && showAcceptedMessage(sent)) void cart.getCartItems({ isLoading: false });
       } catch (error) {
         logCaughtException('RE ORDER', error);
       }

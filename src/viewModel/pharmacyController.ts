@@ -18,11 +18,35 @@ import { showSnackBar } from '../utils/snackbar';
 import { AuthController } from './authController';
 import { container, type Controller } from './container';
 import { LoadSequence } from './loadSequence';
+import type { SharedItem } from './pageItem';
 
 export const pharmacySearchDebounceMs = 300;
 
 function warnSomethingWentWrong(): void {
   showSnackBar(tr('sorry_something_went_wrong'));
+}
+
+/** A pharmacy as its page keeps it, to show it again when the page is back on top. */
+export interface KeptPharmacy {
+  pharmacyId: unknown;
+  detail: PharmaciesModel;
+  categories: CategoriesModel[];
+  products: ProductModel[];
+  productsCategoryId: unknown;
+  isDetailLoading: boolean;
+  isProductsLoading: boolean;
+  isDetailFailed: boolean;
+  isCategoryFailed: boolean;
+  isProductsFailed: boolean;
+}
+
+/** A search inside a pharmacy as its page keeps it. */
+export interface KeptPharmacySearch {
+  pharmacyId: string | null;
+  text: string;
+  results: ProductModel[];
+  isLoading: boolean;
+  isFailed: boolean;
 }
 
 /** The pharmacy being looked at (detail, categories, products, its search) and the favourite pharmacies. */
@@ -37,10 +61,20 @@ export class PharmacyController implements Controller {
   isPharmacyCategoryLoading = false;
   isCategoryProductsLoading = false;
   pharmacyCategories: CategoriesModel[] = [];
+  /** The newest categories load failed: the page offers "try_again" instead of an empty row. */
+  isPharmacyCategoryFailed = false;
   pharmacyProducts: ProductModel[] = [];
+  /** The category whose products are shown or loading. */
+  productsCategoryId: unknown = undefined;
+  /** The newest products load failed: the grid offers "try_again" instead of an empty grid. */
+  isCategoryProductsFailed = false;
   searchText = '';
   isSearchLoading = false;
+  /** The newest search failed: the search page offers "try_again" instead of "0 results". */
+  isSearchFailed = false;
   searchResults: ProductModel[] = [];
+  /** The pharmacy the search page searches: the one it was opened for. */
+  searchPharmacyId: string | null = null;
   /** The detail screen's search-and-scan section, attached by that screen. */
   readonly searchSectionKey: { current: HTMLElement | null } = { current: null };
   searchSectionOffset = 0;
@@ -73,7 +107,8 @@ export class PharmacyController implements Controller {
       searchLoads: false,
       searchSectionKey: false,
       searchSectionOffset: false,
-      openedPharmacyId: false,
+      openedPharmacyId: observableRef,
+      productsCategoryId: observableRef,
       favoritePharmacies: observableRef,
       pharmacyDetail: observableRef,
       pharmacyCategories: observableRef,
@@ -145,13 +180,17 @@ export class PharmacyController implements Controller {
     const load = this.detailLoads.start();
     this.categoryLoads.invalidate();
     this.productLoads.invalidate();
-    this.searchLoads.invalidate();
+    this.resetSearch();
     this.pharmacyDetail = new PharmaciesModel();
     this.pharmacyCategories = [];
     this.pharmacyProducts = [];
-    this.searchResults = [];
+    this.productsCategoryId = undefined;
     this.openedPharmacyId = pharmacyId;
     this.isPharmacyDetailFailed = false;
+    this.isPharmacyCategoryFailed = false;
+    this.isCategoryProductsFailed = false;
+    this.isPharmacyCategoryLoading = false;
+    this.isCategoryProductsLoading = false;
     this.searchSectionOffset = 0;
     this.isPharmacyDetailLoading = true;
     let failed = true;
@@ -175,6 +214,8 @@ export class PharmacyController implements Controller {
   async getPharmacyCategory(pharmacyId: unknown): Promise<void> {
     const load = this.categoryLoads.start();
     this.isPharmacyCategoryLoading = true;
+    this.isPharmacyCategoryFailed = false;
+    let loaded = false;
     try {
       const reply = recordOf(await this.api.getPharmacyCategory(idText(pharmacyId)), PharmacyCategoriesResModel);
       if (reply === null || !this.categoryLoads.applies(load)) return;
@@ -183,6 +224,7 @@ export class PharmacyController implements Controller {
         this.setProducts([]);
         return;
       }
+      loaded = true;
       this.setCategories(reply.data);
       if (reply.data.length > 0) void this.getPharmacyProductByCategory(reply.data[0].id);
       else this.setProducts([]);
@@ -190,6 +232,7 @@ export class PharmacyController implements Controller {
       if (this.categoryLoads.applies(load)) this.setProducts([]);
       logCaughtException('GET PHARMACY CATEGORY', error);
     } finally {
+      if (this.categoryLoads.applies(load)) this.setCategoryFailed(!loaded);
       if (this.categoryLoads.isNewest(load)) this.setCategoryLoading(false);
     }
   }
@@ -197,18 +240,65 @@ export class PharmacyController implements Controller {
   /** The products of one category of the open pharmacy; the newest category chosen wins. */
   async getPharmacyProductByCategory(categoryId: unknown): Promise<void> {
     const load = this.productLoads.start();
+    this.productsCategoryId = categoryId;
     this.isCategoryProductsLoading = true;
+    this.isCategoryProductsFailed = false;
+    let loaded = false;
     try {
       const reply = recordOf(await this.api.getPharmacyProductByCategory(idText(this.pharmacyDetail.id), idText(categoryId)), ProductListResModel);
       if (reply === null || !this.productLoads.applies(load)) return;
       if (reply.data === undefined) warnSomethingWentWrong();
-      else this.setProducts(reply.data);
+      else {
+        loaded = true;
+        this.setProducts(reply.data);
+      }
     } catch (error) {
       logCaughtException('GET PHARMACY CATEGORY', error);
     } finally {
       this.getSearchAndOcrPosition();
+      if (this.productLoads.applies(load)) this.setProductsFailed(!loaded);
       if (this.productLoads.isNewest(load)) this.setProductsLoading(false);
     }
+  }
+
+  /** Shows a pharmacy its page kept; what had not loaded when the page was covered loads again. */
+  restorePharmacy(kept: KeptPharmacy): void {
+    if (kept.isDetailLoading) {
+      void this.getPharmacyDetail(kept.pharmacyId);
+      return;
+    }
+    this.detailLoads.invalidate();
+    this.categoryLoads.invalidate();
+    this.productLoads.invalidate();
+    this.openedPharmacyId = kept.pharmacyId;
+    this.pharmacyDetail = kept.detail;
+    this.pharmacyCategories = kept.categories;
+    this.pharmacyProducts = kept.products;
+    this.productsCategoryId = kept.productsCategoryId;
+    this.isPharmacyDetailLoading = false;
+    this.isPharmacyCategoryLoading = false;
+    this.isCategoryProductsLoading = false;
+    this.isPharmacyDetailFailed = kept.isDetailFailed;
+    this.isPharmacyCategoryFailed = kept.isCategoryFailed;
+    this.isCategoryProductsFailed = kept.isProductsFailed;
+    this.searchSectionOffset = 0;
+    if (kept.isProductsLoading) void this.getPharmacyProductByCategory(kept.productsCategoryId);
+  }
+
+  /** The search page opens for its pharmacy with an empty search. */
+  openSearch(pharmacyId: string): void {
+    this.resetSearch();
+    this.searchPharmacyId = pharmacyId;
+  }
+
+  /** Shows a search its page kept; one still running is sent again. */
+  restoreSearch(kept: KeptPharmacySearch): void {
+    this.resetSearch();
+    this.searchPharmacyId = kept.pharmacyId;
+    this.searchText = kept.text;
+    this.searchResults = kept.results;
+    this.isSearchFailed = kept.isFailed;
+    if (kept.isLoading) void this.getSearchMedicinesPharmacies();
   }
 
   /** The search section's top within the page's scrolled content, whatever the scroll position. */
@@ -227,14 +317,16 @@ export class PharmacyController implements Controller {
     this.searchMedicinesDebounce();
   }
 
-  /** A fresh search: no text, no results, nothing pending. */
+  /** A fresh search: no text, no results, nothing pending, no pharmacy. */
   resetSearch(): void {
     if (this.debounceTimer !== null) clearTimeout(this.debounceTimer);
     this.debounceTimer = null;
     this.searchLoads.invalidate();
     this.searchText = '';
     this.searchResults = [];
+    this.searchPharmacyId = null;
     this.isSearchLoading = false;
+    this.isSearchFailed = false;
   }
 
   searchMedicinesDebounce(): void {
@@ -248,16 +340,22 @@ export class PharmacyController implements Controller {
   async getSearchMedicinesPharmacies(): Promise<void> {
     const load = this.searchLoads.start();
     this.isSearchLoading = true;
+    this.isSearchFailed = false;
+    let loaded = false;
     try {
       if (this.searchText === '') return;
-      const storeId = this.pharmacyDetail.id ?? 0;
-      const reply = recordOf(await this.api.getSearchProductFromPharmacy(idText(storeId), this.searchText), ProductListResModel);
+      const storeId = this.searchPharmacyId ?? idText(this.pharmacyDetail.id ?? 0);
+      const reply = recordOf(await this.api.getSearchProductFromPharmacy(storeId, this.searchText), ProductListResModel);
       if (reply === null || !this.searchLoads.applies(load)) return;
       if (reply.data === undefined) warnSomethingWentWrong();
-      else this.setSearchResults(reply.data);
+      else {
+        loaded = true;
+        this.setSearchResults(reply.data);
+      }
     } catch (error) {
       logCaughtException('GET SEARCH PRODUCT', error);
     } finally {
+      if (this.searchLoads.applies(load) && this.searchText !== '') this.setSearchFailed(!loaded);
       if (this.searchLoads.isNewest(load)) this.setSearchLoading(false);
     }
   }
@@ -312,6 +410,18 @@ export class PharmacyController implements Controller {
     this.pharmacyCategories = list;
   }
 
+  private setCategoryFailed(failed: boolean): void {
+    this.isPharmacyCategoryFailed = failed;
+  }
+
+  private setProductsFailed(failed: boolean): void {
+    this.isCategoryProductsFailed = failed;
+  }
+
+  private setSearchFailed(failed: boolean): void {
+    this.isSearchFailed = failed;
+  }
+
   private setCategoryLoading(loading: boolean): void {
     this.isPharmacyCategoryLoading = loading;
   }
@@ -331,4 +441,40 @@ export class PharmacyController implements Controller {
   private setSearchLoading(loading: boolean): void {
     this.isSearchLoading = loading;
   }
+}
+
+/** The pharmacy detail page's own pharmacy. */
+export function pharmacyPageItem(controller: PharmacyController = PharmacyController.to): SharedItem<KeptPharmacy> {
+  return {
+    shows: (kept) => idText(controller.openedPharmacyId) === idText(kept.pharmacyId),
+    keep: () => ({
+      pharmacyId: controller.openedPharmacyId,
+      detail: controller.pharmacyDetail,
+      categories: controller.pharmacyCategories,
+      products: controller.pharmacyProducts,
+      productsCategoryId: controller.productsCategoryId,
+      isDetailLoading: controller.isPharmacyDetailLoading || controller.isPharmacyCategoryLoading,
+      isProductsLoading: controller.isCategoryProductsLoading,
+      isDetailFailed: controller.isPharmacyDetailFailed,
+      isCategoryFailed: controller.isPharmacyCategoryFailed,
+      isProductsFailed: controller.isCategoryProductsFailed,
+    }),
+    restore: (kept) => controller.restorePharmacy(kept),
+  };
+}
+
+/** The in-pharmacy search page's own pharmacy and search. */
+export function pharmacySearchPageItem(controller: PharmacyController = PharmacyController.to): SharedItem<KeptPharmacySearch> {
+  return {
+    shows: (kept) => controller.searchPharmacyId === kept.pharmacyId && controller.searchText === kept.text && controller.searchResults === kept.results,
+    keep: () => ({
+      pharmacyId: controller.searchPharmacyId,
+      text: controller.searchText,
+      results: controller.searchResults,
+      isLoading: controller.isSearchLoading,
+      isFailed: controller.isSearchFailed,
+    }),
+    restore: (kept) => controller.restoreSearch(kept),
+    close: () => controller.resetSearch(),
+  };
 }

@@ -13,6 +13,7 @@ import { showSnackBar } from '../utils/snackbar';
 import { AuthController } from './authController';
 import { container, type Controller } from './container';
 import { LoadSequence } from './loadSequence';
+import type { SharedItem } from './pageItem';
 
 /** The six information sections in screen order: tab name (also its label key) and the product's text key. */
 export const summarySections = [
@@ -46,9 +47,26 @@ export function detailMinusState(inCart: boolean, quantity: number): 'disabled' 
   return quantity < 2 ? 'delete' : 'minus';
 }
 
+/** A product as its page keeps it, to show it again when the page is back on top. */
+export interface KeptProduct {
+  productId: string | null;
+  pharmacyId: string | undefined;
+  detail: ProductDetailProductModel;
+  stores: ProductStoresModel[];
+  others: ProductModel[];
+  isLoading: boolean;
+  isFailed: boolean;
+  selectedSummaryTab: SummaryTab;
+}
+
 /** The open product with its offers and the other products shown with it; the wishlist. */
 export class ProductController implements Controller {
   isProductDetailLoading = false;
+  /** The newest product load failed: nothing of that product arrived, the screen offers "try_again". */
+  isProductDetailFailed = false;
+  /** The product asked for last, and the pharmacy it was asked for. */
+  openedProductId: string | null = null;
+  openedPharmacyId: string | undefined = undefined;
   productDetail = new ProductDetailProductModel();
   productStores: ProductStoresModel[] = [];
   otherProducts: ProductModel[] = [];
@@ -105,23 +123,53 @@ export class ProductController implements Controller {
     const load = this.detailLoads.start();
     this.clearPosition();
     this.chosen = null;
+    this.openedProductId = productId;
+    this.openedPharmacyId = pharmacyId;
     this.productDetail = new ProductDetailProductModel();
     this.productStores = [];
     this.otherProducts = [];
     this.isProductDetailLoading = true;
+    this.isProductDetailFailed = false;
+    let loaded = false;
     try {
       const reply = recordOf(await this.api.getProductDetailRepo(productId, pharmacyId), ProductDetailResModel);
       if (reply === null || !this.detailLoads.applies(load)) return;
       if (reply.data === undefined) showSnackBar(tr('sorry_something_went_wrong'));
       else {
+        loaded = true;
         this.storeDetail(reply.data.product, reply.data.stores, reply.data.other_products);
         this.getPosition();
       }
     } catch (error) {
       logCaughtException('GET PRODUCT DETAIL', error);
     } finally {
+      if (this.detailLoads.applies(load)) this.setDetailFailed(!loaded);
       if (this.detailLoads.isNewest(load)) this.setDetailLoading(false);
     }
+  }
+
+  /** "try_again" after a failed product load. */
+  retryProductDetail(): Promise<void> {
+    return this.getProductDetail(this.openedProductId ?? '', { pharmacyId: this.openedPharmacyId });
+  }
+
+  /** Shows a product its page kept; one whose load had not ended is loaded again. */
+  restoreDetail(kept: KeptProduct): void {
+    if (kept.isLoading) {
+      if (kept.productId !== null) void this.getProductDetail(kept.productId, { pharmacyId: kept.pharmacyId });
+      return;
+    }
+    this.detailLoads.invalidate();
+    this.clearPosition();
+    this.chosen = null;
+    this.openedProductId = kept.productId;
+    this.openedPharmacyId = kept.pharmacyId;
+    this.storeDetail(kept.detail, kept.stores, kept.others);
+    this.isProductDetailLoading = false;
+    this.isProductDetailFailed = kept.isFailed;
+    this.selectedSummaryTab = kept.selectedSummaryTab;
+    // The page is drawn anew: its sections are measured again.
+    if (!kept.isFailed) this.getPosition();
   }
 
   /** Measures the information block and its sections a second after the product is drawn. */
@@ -267,6 +315,10 @@ export class ProductController implements Controller {
     this.isProductDetailLoading = loading;
   }
 
+  private setDetailFailed(failed: boolean): void {
+    this.isProductDetailFailed = failed;
+  }
+
   private setWishlist(products: ProductModel[]): void {
     this.wishlistProducts = products;
     this.wishlistIds = products.map((product) => idText(product.id));
@@ -277,6 +329,24 @@ export class ProductController implements Controller {
     this.isWishlistLoading = false;
     if (!failed || !quiet) this.isWishlistLoadFailed = failed;
   }
+}
+
+/** The product detail page's own product. */
+export function productPageItem(controller: ProductController = ProductController.to): SharedItem<KeptProduct> {
+  return {
+    shows: (kept) => controller.openedProductId === kept.productId && controller.openedPharmacyId === kept.pharmacyId,
+    keep: () => ({
+      productId: controller.openedProductId,
+      pharmacyId: controller.openedPharmacyId,
+      detail: controller.productDetail,
+      stores: controller.productStores,
+      others: controller.otherProducts,
+      isLoading: controller.isProductDetailLoading,
+      isFailed: controller.isProductDetailFailed,
+      selectedSummaryTab: controller.selectedSummaryTab,
+    }),
+    restore: (kept) => controller.restoreDetail(kept),
+  };
 }
 
 function freshSectionKeys(): Record<SummaryTab, ElementKey> {

@@ -169,7 +169,7 @@ export class ProfileController implements Controller {
     });
   }
 
-  getFaqCategory(): Promise<void> {
+  getFaqCategory(): Promise<boolean> {
     return this.categories.load(
       'categories',
       () => this.api.faqCategoryRepo(),
@@ -189,7 +189,7 @@ export class ProfileController implements Controller {
     );
   }
 
-  getFaqQue(categoryId: string, query: string): Promise<void> {
+  getFaqQue(categoryId: string, query: string): Promise<boolean> {
     return this.questions.load(
       categoryId,
       () => this.api.faqQuestionRepo(categoryId, query),

@@ -13,9 +13,10 @@ import { showSnackBar } from '../utils/snackbar';
 import { TextEditingController } from '../utils/textEditingController';
 import { Utils } from '../utils/utils';
 import { AuthController } from './authController';
-import { reloadCheckoutItems } from './checkoutReload';
+import { reloadCheckoutCards, reloadCheckoutItems } from './checkoutReload';
 import { container, type Controller } from './container';
 import { LoadSequence } from './loadSequence';
+import { OutcomeCheck, type FoundOut } from './outcomeCheck';
 
 /** The brand name the backend takes for a card number: "visa", "master", "american", "discover" or "unknown". */
 export function cardTypeName(cardNumber: string): string {
@@ -30,6 +31,9 @@ export function isOverProfileCards(): boolean {
 /** The saved cards and payment methods of the profile, and the one add-card form of both add-card screens. */
 export class ProfilePaymentMethodController implements Controller {
   isLoading = false;
+  /** The newest load failed and none has loaded: the screen shows the failure, not an empty list. */
+  isLoadFailed = false;
+  private hasData = false;
   paymentMethodData = new PaymentMethodData();
   selectedSavedCard = new SavedCards();
   readonly cardNumberController = new TextEditingController();
@@ -41,18 +45,23 @@ export class ProfilePaymentMethodController implements Controller {
 
   private readonly loads = new LoadSequence();
   private readonly saving = new BusyFlag();
+  private readonly saveOutcome = new OutcomeCheck();
   private readonly deleting = new BusyFlag();
+  private readonly deleteOutcome = new OutcomeCheck();
 
   static get to(): ProfilePaymentMethodController {
     return container.find(ProfilePaymentMethodController);
   }
 
   constructor(private readonly api: PaymentMethodApiService = new PaymentMethodApiService()) {
-    makeAutoObservable<ProfilePaymentMethodController, 'api' | 'loads' | 'saving' | 'deleting'>(this, {
+    makeAutoObservable<ProfilePaymentMethodController, 'api' | 'loads' | 'saving' | 'saveOutcome' | 'deleting' | 'deleteOutcome' | 'hasData'>(this, {
       api: false,
+      hasData: false,
       loads: false,
       saving: false,
+      saveOutcome: false,
       deleting: false,
+      deleteOutcome: false,
       addCardFormKey: false,
       paymentMethodData: observableRef,
       selectedSavedCard: observableRef,
@@ -63,28 +72,34 @@ export class ProfilePaymentMethodController implements Controller {
     return this.saving.isBusy;
   }
 
-  /** Loads the methods and cards; a failed load keeps the last ones. */
-  async getPaymentMethods(): Promise<void> {
+  /** Loads the methods and cards; a failed load keeps the last ones. True when this load's are shown now. */
+  async getPaymentMethods(): Promise<boolean> {
     const load = this.loads.start();
     this.isLoading = true;
+    let loaded = false;
     try {
       const reply = recordOf(await this.api.getPaymentMethodsRepo({ user_id: this.userId() }), PaymentMethodsResModel);
-      if (reply === null || !this.loads.applies(load)) return;
+      if (reply === null || !this.loads.applies(load)) return false;
       if (!reply.data) {
         showSnackBar(tr('sorry_something_went_wrong'));
-        return;
+        return false;
       }
+      loaded = true;
       this.setPaymentMethodData(reply.data);
+      return true;
     } catch (error) {
       logCaughtException('GET CREDIT CARD', error);
+      return false;
     } finally {
+      if (this.loads.applies(load)) this.noteLoad(loaded);
       if (this.loads.isNewest(load)) this.setLoading(false);
     }
   }
 
   /**
    * Validates the form and saves the card. A second tap while one save runs is ignored; the
-   * request is never sent again by itself. A saved card's number and code leave the form.
+   * request is never sent again by itself: when no reply tells how it ended, the cards are read
+   * again and the number among them means it was saved. A saved card's number and code leave the form.
    */
   saveCardOnTap({ isFromCheckoutFlow = false }: { isFromCheckoutFlow?: boolean } = {}): Promise<void> {
     if (!this.addCardFormKey.validate()) return Promise.resolve();
@@ -100,14 +115,22 @@ export class ProfilePaymentMethodController implements Controller {
         is_save: isOverProfileCards() ? true : this.isSaveCard,
       };
       try {
-        const reply = bodyOf(await this.api.addCreditCardRepo(body));
-        if (reply === null) return;
+        const sent = await this.saveOutcome.send(`card ${cardNumber}`, () => this.api.addCreditCardRepo(body), () => this.cardIsListed(cardNumber, isFromCheckoutFlow));
+        if (sent === 'carriedOut') {
+          this.clearCardSecrets();
+          showSnackBar(tr('your_card_was_added'), { isError: false });
+          return;
+        }
+        const reply = sent && bodyOf(sent);
+        if (!reply) return;
         const message = textIn(reply, 'message');
         if (message === null) {
           showSnackBar(tr('sorry_something_went_wrong'));
           return;
         }
         this.clearCardSecrets();
+        // Emptied by the save, not by the customer: no "required" under them.
+        this.addCardFormKey.reset();
         showSnackBar(message, { isError: false });
         if (isFromCheckoutFlow) reloadCheckoutItems();
         else void this.getPaymentMethods();
@@ -117,12 +140,24 @@ export class ProfilePaymentMethodController implements Controller {
     });
   }
 
-  /** Deletes the card of the detail screen, which then closes. */
+  /**
+   * Deletes the card of the detail screen, which then closes. When a lost reply's second sending is
+   * refused, the cards are read again: gone from them, it was deleted, and no refusal is shown.
+   */
   deleteCreditCard(): Promise<void> {
     return this.deleting.run(async () => {
       try {
-        const reply = bodyOf(await this.api.deleteCreditCardRepo(numberValue(this.selectedSavedCard.id) ?? ''));
-        if (reply === null) return;
+        const cardId = numberValue(this.selectedSavedCard.id) ?? '';
+        const sent = await this.deleteOutcome.send(`delete ${cardId}`, () => this.api.deleteCreditCardRepo(cardId), async () => {
+          const cards = await this.reloadedSavedCards();
+          return cards && !cards.some((card) => numberValue(card.id) === cardId);
+        });
+        if (sent === 'carriedOut') {
+          goBack();
+          return;
+        }
+        const reply = sent && bodyOf(sent);
+        if (!reply) return;
         const message = textIn(reply, 'message');
         if (message === null) {
           showSnackBar(tr('sorry_something_went_wrong'));
@@ -164,12 +199,27 @@ export class ProfilePaymentMethodController implements Controller {
     this.clearAddNewCardData();
   }
 
+  /** Reads the cards again, where the add-card screen lies: whether the number is among them. */
+  private async cardIsListed(cardNumber: string, isFromCheckoutFlow: boolean): Promise<FoundOut> {
+    const numbers = isFromCheckoutFlow ? await reloadCheckoutCards() : (await this.reloadedSavedCards())?.map((card) => card.card_number ?? '');
+    return numbers ? numbers.includes(cardNumber) : null;
+  }
+
+  private async reloadedSavedCards(): Promise<SavedCards[] | null> {
+    return (await this.getPaymentMethods()) ? (this.paymentMethodData.saved_cards ?? []) : null;
+  }
+
   private userId(): number | null {
     return numberValue(AuthController.to.userModel.id) ?? null;
   }
 
   private setPaymentMethodData(data: PaymentMethodData): void {
     this.paymentMethodData = data;
+  }
+
+  private noteLoad(loaded: boolean): void {
+    if (loaded) this.hasData = true;
+    this.isLoadFailed = !this.hasData;
   }
 
   private setLoading(loading: boolean): void {

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../mocks/node';
-import { overrideEndpoint } from '../mocks/overrideEndpoint';
+import { demoPictureHost } from '../mocks/demoPictures';
+import { demoState } from '../mocks/demoStore';
+import { overrideEndpoint, type EndpointOverride } from '../mocks/overrideEndpoint';
 import type { MultipartForm } from '../networks/multipartForm';
 import type { OrderApiService } from '../networks/services/repo/orderApiService';
 import { navigator } from '../routes/navigator';
@@ -83,6 +85,24 @@ describe('cancelling an order', () => {
     await settle();
     expect(snackbar()?.message).toBe('Sorry, something went wrong. Please try again.');
     expect(log.paths()).toEqual(['user/orders/1048/cancel']);
+  });
+
+  it.each<[string, EndpointOverride, boolean, string | undefined]>([
+    ['a lost reply whose second sending is refused', { dropReply: true, once: true }, true, undefined],
+    ['a lost reply that was not carried out, then a refusal', { networkError: true, once: true }, false, undefined],
+  ])('%s: the order and the list are read again and shown as the backend holds them', async (_name, override, cancelled) => {
+    const controller = putReturns();
+    await controller.getCancelOrderReason();
+    await OrderController.to.getOrderDetail('1048');
+    if (!cancelled) demoState().orders.find((o) => o.id === 1048)!.status = 'delivered';
+    overrideEndpoint(server, 'POST', 'user/orders/:id/cancel', override);
+    expect(await controller.confirmCancel('1048', '1', '')).toBe(cancelled);
+    expect(log.count('user/orders/1048/cancel')).toBe(2);
+    expect(log.count('user/orders')).toBe(1);
+    expect(OrderController.to.orderDetail.status).toBe(cancelled ? 'cancelled' : 'delivered');
+    expect(OrderController.to.allOrderList.find((o) => o.id === 1048)?.status).toBe(cancelled ? 'cancelled' : 'delivered');
+    // Cancelled after all: no refusal. Not cancelled: the refusal is the truth.
+    expect(snackbar()).toEqual(cancelled ? null : { message: 'This order can no longer be cancelled.', isError: true });
   });
 
   it('a second confirm while one runs sends nothing', async () => {
@@ -178,6 +198,28 @@ describe('the return request', () => {
     expect(log.paths()).toEqual(returnRef === null ? [] : ['user/order/1045']);
     // A request that went through keeps the choice.
     expect(controller.selectedReasonMap.size).toBe(1);
+  });
+
+  it.each<[string, EndpointOverride, boolean]>([
+    ['a lost reply after the return was made', { dropReply: true }, true],
+    ['a 500 after the return was made', { carryOut: true, status: 500, body: { message: 'Server Error' } }, true],
+    ['no reply and no return', { networkError: true }, false],
+    ['a 500 and no return', { status: 500, body: { message: 'Server Error' } }, false],
+  ])('%s: the order is read again, and the customer told the truth', async (_name, override, made) => {
+    const controller = putReturns();
+    await OrderController.to.getOrderDetail('1045');
+    const line = OrderController.to.orderDetail.order_items![0];
+    controller.updateSelectedItem(String(line.order_item_id), { reason: 'Damaged product', qnt: '1', photos: [`${demoPictureHost}/demo-images/photo.jpg`] });
+    overrideEndpoint(server, 'POST', 'user/orders/:id/returns', override);
+    await controller.submitReturnOrderReason('1045');
+    expect(log.count('user/orders/1045/returns')).toBe(1);
+    const returns = demoState().returns.filter((r) => r.orderId === 1045);
+    expect(returns).toHaveLength(made ? 1 : 0);
+    expect(OrderController.to.returnSummary.return_ref).toBe(made ? returns[0].ref : undefined);
+    expect(snackbar()).toEqual(
+      made ? { message: 'Return request submitted successfully', isError: false } : { message: override.status ? 'The server ran into a problem. Please try again later.' : 'Something went wrong.', isError: true },
+    );
+    expect(overlays.stack).toHaveLength(made ? 1 : 0);
   });
 
   it('a second tap on "process_return" while one runs sends nothing', async () => {

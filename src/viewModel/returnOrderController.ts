@@ -16,9 +16,17 @@ import { showReturnSuccessBottomSheet } from '../view/dashboard/returnOrderFlow/
 import { container, type Controller } from './container';
 import { ItemLoad } from './itemLoad';
 import { OrderController } from './orderController';
+import { OutcomeCheck, type FoundOut } from './outcomeCheck';
 
 /** The cancellation reason that stands for one the list does not hold: its detail is typed. */
 export const otherReasonId = '10';
+
+/** Reads the order and the orders list again; whether the backend holds the order as cancelled. */
+async function orderIsCancelled(orderId: string): Promise<FoundOut> {
+  const orders = OrderController.to;
+  const [loaded] = await Promise.all([orders.getOrderDetail(orderId), orders.getAllOrders()]);
+  return loaded ? orders.orderDetail.status?.toLowerCase() === 'cancelled' : null;
+}
 
 /** One order line chosen for return, as the return form sends it. */
 export type ReturnLine = {
@@ -38,21 +46,25 @@ export class ReturnOrderController implements Controller {
   /** The lines chosen for return, by order line id, in the order they were chosen. */
   selectedReasonMap: ObservableMap<string, ReturnLine> = observable.map({}, { deep: false });
   private readonly cancelling = new BusyFlag();
+  private readonly cancelOutcome = new OutcomeCheck();
   private readonly requestingReturn = new BusyFlag();
+  private readonly returnOutcome = new OutcomeCheck();
 
   static get to(): ReturnOrderController {
     return container.appWide(ReturnOrderController);
   }
 
   constructor(private readonly api: OrderApiService = new OrderApiService()) {
-    makeAutoObservable<ReturnOrderController, 'api' | 'cancelling' | 'requestingReturn'>(this, {
+    makeAutoObservable<ReturnOrderController, 'api' | 'cancelling' | 'cancelOutcome' | 'requestingReturn' | 'returnOutcome'>(this, {
       api: false,
       cancelReasons: false,
       returnReasons: false,
       breakdown: false,
       policy: false,
       cancelling: false,
+      cancelOutcome: false,
       requestingReturn: false,
+      returnOutcome: false,
     });
   }
 
@@ -92,14 +104,14 @@ export class ReturnOrderController implements Controller {
   }
 
   /** A reply without "data" keeps the reasons shown before. */
-  getCancelOrderReason(): Promise<void> {
+  getCancelOrderReason(): Promise<boolean> {
     return this.cancelReasons.load('cancel', () => this.api.getCancelOrderReasonRepo(), (response) => {
       const reply = recordOf(response, CancelOrderResModel);
       return reply && reply.data;
     });
   }
 
-  getReturnOrderReason(): Promise<void> {
+  getReturnOrderReason(): Promise<boolean> {
     return this.returnReasons.load('return', () => this.api.getReturnOrderReasonRepo(), (response) => {
       const reply = recordOf(response, ReturnOrderReasonResModel);
       return reply && reply.data;
@@ -120,13 +132,19 @@ export class ReturnOrderController implements Controller {
     return this.cancelOrderSubmitReason(orderId, detail, selectedReasonId);
   }
 
-  /** Sends the cancellation; accepted, the order's detail reloads. A second confirm while one runs is ignored. */
+  /**
+   * Sends the cancellation; accepted, the order's detail reloads. A second confirm while one runs is
+   * ignored. When a lost reply's second sending is refused, the order is read again and shown as
+   * the backend holds it: cancelled, it counts as accepted and no refusal is shown.
+   */
   async cancelOrderSubmitReason(orderId: string, reasonDetail: string, reasonId: string): Promise<boolean> {
     let accepted = false;
     await this.cancelling.run(async () => {
       try {
-        accepted = showAcceptedMessage(await this.api.cancelOrderSubmitReasonRepo({ cancel_reason_id: reasonId, cancel_reason_detail: reasonDetail }, orderId));
-        if (accepted) void OrderController.to.getOrderDetail(orderId);
+        const body = { cancel_reason_id: reasonId, cancel_reason_detail: reasonDetail };
+        const sent = await this.cancelOutcome.send(`cancel ${orderId}`, () => this.api.cancelOrderSubmitReasonRepo(body, orderId), () => orderIsCancelled(orderId));
+        accepted = sent === 'carriedOut' || (sent !== null && showAcceptedMessage(sent));
+        if (accepted && sent !== 'carriedOut') void OrderController.to.getOrderDetail(orderId);
       } catch (error) {
         logCaughtException('CANCEL ORDER SUBMIT REASON', error);
       }
@@ -161,7 +179,10 @@ export class ReturnOrderController implements Controller {
     void navigatePage('/return_order_policy_screen');
   }
 
-  /** Sends the chosen lines as one return request; nothing is sent without a chosen line. */
+  /**
+   * Sends the chosen lines as one return request; nothing is sent without a chosen line. When no
+   * reply tells how it ended, the order is read again: a new return request on it, it went through.
+   */
   submitReturnOrderReason(orderId: string): Promise<void> {
     if (this.selectedReasonMap.size === 0) {
       showSnackBar(tr('please_choose_item_to_return'));
@@ -171,8 +192,19 @@ export class ReturnOrderController implements Controller {
       try {
         const form = returnOrderForm(this.selectedReasonMap);
         Logger.printLog(`queryParams===> ${JSON.stringify(form)}`);
-        const body = bodyOf(await this.api.submitReturnOrderReasonRepo(form, orderId));
-        if (body === null) return;
+        const orders = OrderController.to;
+        const refBefore = orders.openedOrderId === orderId ? orders.returnSummary.return_ref : undefined;
+        const sent = await this.returnOutcome.send(`return ${orderId}`, () => this.api.submitReturnOrderReasonRepo(form, orderId), async () => {
+          if (!(await orders.getOrderDetail(orderId))) return null;
+          return orders.returnSummary.return_id !== undefined && orders.returnSummary.return_ref !== refBefore;
+        });
+        if (sent === 'carriedOut') {
+          showSnackBar(tr('Return request submitted successfully'), { isError: false });
+          showReturnSuccessBottomSheet(orders.returnSummary.return_ref ?? '');
+          return;
+        }
+        const body = sent && bodyOf(sent);
+        if (!body) return;
         const message = textIn(body, 'message');
         if (body.status !== '1') {
           showSnackBar(message ?? tr('sorry_something_went_wrong'));
@@ -189,7 +221,7 @@ export class ReturnOrderController implements Controller {
   }
 
   /** Loads one return's breakdown, by its reference. */
-  getReturnOrderBreakdown(returnRef: string): Promise<void> {
+  getReturnOrderBreakdown(returnRef: string): Promise<boolean> {
     return this.breakdown.load(returnRef, () => this.api.getReturnOrderBreakdownRepo(returnRef), (response) => {
       const reply = recordOf(response, ReturnOrderBreakdownResModel);
       return reply && reply.data;
@@ -197,7 +229,7 @@ export class ReturnOrderController implements Controller {
   }
 
   /** Loads the return policy's HTML: "data"."content". */
-  getReturnPolicy(): Promise<void> {
+  getReturnPolicy(): Promise<boolean> {
     return this.policy.load('policy', () => this.api.getReturnPolicyRepo(), (response) => {
       const body = bodyOf(response);
       if (body === null) return null;

@@ -156,16 +156,17 @@ describe('overlapping searches and failures', () => {
     expect(controller.isSearchLoading).toBe(true);
   });
 
-  it.each<[string, unknown, number, string | null]>([
-    ['a reply without data shows its message', { message: 'Nothing near you' }, 200, 'Nothing near you'],
-    ['a reply without data or message', {}, 200, 'Sorry, something went wrong. Please try again.'],
-    ['a failed request', { message: 'Server down' }, 500, null],
-  ])('%s and leaves the lists empty', async (_name, body, status, warning) => {
+  it.each<[string, unknown, number, string | null, boolean]>([
+    ['a reply without data that says why: nothing found', { message: 'Nothing here' }, 200, 'Nothing here', false],
+    ['a reply without data or message: a failure', {}, 200, 'Sorry, something went wrong. Please try again.', true],
+    ['a failed request: a failure', { message: 'Server down' }, 500, null, true],
+  ])('%s, the lists empty', async (_name, body, status, warning, failed) => {
     const controller = putSearch({ getSearchMedicinesPharmacies: () => Promise.resolve(replyWith(status, body)) });
     controller.searchText = 'para';
     await controller.getSearchMedicinesPharmacies();
     expect(controller.searchResults).toEqual([]);
     expect(controller.isSearchLoading).toBe(false);
+    expect(controller.isSearchFailed).toBe(failed);
     if (warning !== null) expect(snackBarState.current?.message).toBe(warning);
   });
 });

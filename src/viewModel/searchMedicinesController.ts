@@ -120,7 +120,8 @@ export class SearchMedicinesController implements Controller {
       }
       if (reply.data === undefined) {
         showSnackBar(reply.message ?? tr('sorry_something_went_wrong'));
-        this.markFailed(text);
+        // A reply that says why it has no data ("Nothing here") is an answer: nothing was found.
+        if (reply.message === undefined) this.markFailed(text);
         return;
       }
       const { stores = [], items = [] } = reply.data;

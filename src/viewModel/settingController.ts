@@ -81,7 +81,7 @@ export class SettingController implements Controller {
     return { isLoading: load.isLoading, isLoadFailed: load.isLoadFailed, html: load.value };
   }
 
-  loadPolicy(kind: PolicyKind): Promise<void> {
+  loadPolicy(kind: PolicyKind): Promise<boolean> {
     return { about: () => this.getAboutUs(), terms: () => this.getTermAndCondition(), privacy: () => this.getPrivacyPolicy() }[kind]();
   }
 
@@ -95,15 +95,15 @@ export class SettingController implements Controller {
     this.isNewsletter = numberValue(user.is_newsletter) === 1;
   }
 
-  getAboutUs(): Promise<void> {
+  getAboutUs(): Promise<boolean> {
     return this.aboutUs.load('about', () => this.api.getAboutUsRepo(), pageContent);
   }
 
-  getTermAndCondition(): Promise<void> {
+  getTermAndCondition(): Promise<boolean> {
     return this.terms.load('terms', () => this.api.getTermConditionRepo(), pageContent);
   }
 
-  getPrivacyPolicy(): Promise<void> {
+  getPrivacyPolicy(): Promise<boolean> {
     return this.privacyPolicy.load('privacy', () => this.api.getPrivacyPolicyRepo(), pageContent);
   }
 

@@ -20,7 +20,7 @@ import { SettingController } from './settingController';
 /** One row per piece of the customer's state: how a session fills it, and what a signed-out app shows. */
 interface Row {
   name: string;
-  fill: () => void | Promise<void>;
+  fill: () => unknown;
   read: () => unknown;
   empty: unknown;
 }

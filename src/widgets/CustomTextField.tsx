@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useMemo, useRef, useState, type ChangeEvent, type CompositionEvent } from 'react';
+import { useId, useMemo, useRef, useState, type ChangeEvent, type ClipboardEvent, type CompositionEvent } from 'react';
 import { currentLocale, tr } from '../translation/languageTranslation';
 import { AppColors } from '../utils/appColors';
 import { ValidationType } from '../utils/enums';
@@ -8,6 +8,8 @@ import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
   NoLeadingSpaceFormatter,
+  textValue,
+  WesternDigitsFormatter,
   type TextEditingValue,
   type TextInputFormatter,
 } from '../utils/inputFormatters';
@@ -58,18 +60,28 @@ export interface CustomTextFieldProps {
   /** The dialling code of the phone prefix. */
   dialCode?: string;
   onCountryChanged?: (dialCode: string) => void;
+  /**
+   * A paste holding a character that `allowPattern` does not take is refused whole, rather than
+   * kept with characters dropped, and this message shows under the field until its next change.
+   */
+  refusePasteWith?: string;
 }
 
-/** The filters a field applies, in their order. The default pattern means no filter but the length limit. */
+const westernDigits = new WesternDigitsFormatter();
+
+/**
+ * The filters a field applies, in their order. The default pattern means no filter but the length
+ * limit; every other field first turns the digits an Arabic or Persian keyboard types into 0 to 9.
+ */
 export function fieldFormatters(
   inputFormatters: readonly TextInputFormatter[] | undefined,
   allowPattern: string | RegExp,
   maxLength: number | undefined,
 ): readonly TextInputFormatter[] {
   const limit = maxLength === undefined ? [] : [new LengthLimitingTextInputFormatter(maxLength)];
-  if (inputFormatters) return [...inputFormatters, ...limit];
+  if (inputFormatters) return [westernDigits, ...inputFormatters, ...limit];
   if (allowPattern === defaultAllowPattern) return limit;
-  return [new NoLeadingSpaceFormatter(), ...limit, FilteringTextInputFormatter.allow(allowPattern)];
+  return [westernDigits, new NoLeadingSpaceFormatter(), ...limit, FilteringTextInputFormatter.allow(allowPattern)];
 }
 
 /** A field's message for its text: "required" when empty, then the e-mail or password rule. */
@@ -103,6 +115,7 @@ export const CustomTextField = observer(function CustomTextField({
   maxLines = 1,
   dialCode,
   onCountryChanged,
+  refusePasteWith,
 }: CustomTextFieldProps) {
   const id = useId();
   const [ownController] = useState(() => new TextEditingController());
@@ -110,7 +123,8 @@ export const CustomTextField = observer(function CustomTextField({
   const [focused, setFocused] = useState(false);
   const beforeComposition = useRef<TextEditingValue | null>(null);
   const filters = useMemo(() => fieldFormatters(inputFormatters, allowPattern, maxLength), [inputFormatters, allowPattern, maxLength]);
-  const { error, markInteracted } = useFieldValidation(() => fieldError(controller.text, validate, validationType));
+  const allowFilter = useMemo(() => FilteringTextInputFormatter.allow(allowPattern), [allowPattern]);
+  const { error, markInteracted, refuse } = useFieldValidation(() => fieldError(controller.text, validate, validationType));
 
   const textSize = sp(bySize(12, 8));
   const multiLine = maxLines >= 2;
@@ -147,6 +161,14 @@ export const CustomTextField = observer(function CustomTextField({
     beforeComposition.current = null;
   };
 
+  const handlePaste = (event: ClipboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (refusePasteWith === undefined) return;
+    const pasted = westernDigits.formatEditUpdate(controller.value, textValue(event.clipboardData.getData('text/plain'))).text;
+    if (allowFilter.keepsWhole(pasted)) return;
+    event.preventDefault();
+    refuse(refusePasteWith);
+  };
+
   const handleCompositionEnd = (event: CompositionEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (beforeComposition.current === null) return;
     commit(event.currentTarget, beforeComposition.current);
@@ -165,6 +187,7 @@ export const CustomTextField = observer(function CustomTextField({
     'aria-invalid': error !== null || undefined,
     'aria-describedby': error !== null ? `${id}-error` : undefined,
     onChange: handleChange,
+    onPaste: handlePaste,
     onCompositionEnd: handleCompositionEnd,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),

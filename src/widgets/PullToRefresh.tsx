@@ -11,7 +11,7 @@ const maxPull = 110;
  * A vertical scroll area that a downward pull at its top refreshes: `onRefresh` runs once per pull
  * and the spinner stays while it runs.
  */
-export function PullToRefresh({ onRefresh, children, className = '' }: { onRefresh: () => Promise<void>; children: ReactNode; className?: string }) {
+export function PullToRefresh({ onRefresh, children, className = '' }: { onRefresh: () => Promise<unknown>; children: ReactNode; className?: string }) {
   const area = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);

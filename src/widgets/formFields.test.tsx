@@ -5,7 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../routes/OverlayHost';
 import { setCurrentLocale } from '../translation/languageTranslation';
 import { ValidationType } from '../utils/enums';
-import { FilteringTextInputFormatter, MaskedTextInputFormatter } from '../utils/inputFormatters';
+import { CardExpirationFormatter, FilteringTextInputFormatter, MaskedTextInputFormatter } from '../utils/inputFormatters';
+import { emailAllowPattern, emailPattern, nameAllowPattern } from '../utils/regexes';
 import { AppForm } from './AppForm';
 import { countryCodes, searchCountries } from './countryCodes';
 import { CustomDropdown, dropdownLabel } from './CustomDropdown';
@@ -63,6 +64,21 @@ describe('CustomTextField filters', () => {
     expect(input.value).toBe('4111-1111-1111-1111');
   });
 
+  const cardNumber = [new MaskedTextInputFormatter('xxxx-xxxx-xxxx-xxxx', '-'), FilteringTextInputFormatter.allow('[0-9-]')];
+  it.each<[string, Partial<CustomTextFieldProps>, string, string]>([
+    ['digits only, Arabic-Indic', { allowPattern: '[0-9]' }, '٠١٢٣٤٥٦٧٨٩', '0123456789'],
+    ['digits only, Persian', { allowPattern: '[0-9]' }, '۰۱۲۳۴۵۶۷۸۹', '0123456789'],
+    ['a decimal amount with the Arabic decimal point', { allowPattern: String.raw`^\d+\.?\d*` }, '٧٫٥', '7.5'],
+    ['a card number, grouped as it is typed', { inputFormatters: cardNumber }, '٤١١١١', '4111-1'],
+    ['a card expiry', { inputFormatters: [new CardExpirationFormatter(), FilteringTextInputFormatter.allow('[0-9/]')] }, '١٢٢٧', '12/27'],
+    ['a field without a filter keeps them as typed', {}, 'برج ٣', 'برج ٣'],
+  ])('other scripts\' digits: %s', async (_case, props, typed, kept) => {
+    const { input, controller } = renderField(props);
+    await userEvent.type(input, typed);
+    expect(input.value).toBe(kept);
+    expect(controller.text).toBe(kept);
+  });
+
   it('filters a word once the keyboard has finished composing it', () => {
     const onChanged = vi.fn();
     const { input, controller } = renderField({ allowPattern: '[0-9]', onChanged });
@@ -82,6 +98,45 @@ describe('CustomTextField filters', () => {
     expect(input.value).toBe('kept');
     act(() => controller.clear());
     expect(input.value).toBe('');
+  });
+});
+
+describe('CustomTextField pastes', () => {
+  const email = { allowPattern: emailAllowPattern, refusePasteWith: 'Please enter a valid email address', validate: false };
+  const name = { allowPattern: nameAllowPattern, refusePasteWith: 'Please enter a valid name' };
+  it.each<[string, Partial<CustomTextFieldProps>, string, string, string | null]>([
+    ['an address the check accepts is kept whole', email, "yla.o'brien+news@example.ie", "layla.o'brien+news@example.ie", null],
+    ['an address holding a character the check refuses is refused whole', email, 'yla@example.com<script>', 'la', 'Please enter a valid email address'],
+    ['a blank counts as such a character', email, 'yla @example.com', 'la', 'Please enter a valid email address'],
+    ['Arabic-Indic digits are taken as digits', email, 'yla٢@example.com', 'layla2@example.com', null],
+    ['a name of several words and scripts is kept', name, 'yla ليلى', 'layla ليلى', null],
+    ['a name holding a digit is refused whole', name, 'yla2', 'la', 'Please enter a valid name'],
+    ['a number field drops blanks and dashes, as ever', { allowPattern: '[0-9]' }, '٤١١١ 1111-11', '4111111111', null],
+  ])('%s', async (_case, props, pasted, kept, message) => {
+    const { input } = renderField(props);
+    await userEvent.type(input, 'la');
+    await userEvent.paste(pasted);
+    expect(input.value).toBe(kept);
+    if (message === null) expect(input).not.toHaveAttribute('aria-invalid');
+    else expect(screen.getByText(message)).toBeInTheDocument();
+  });
+
+  it('a refusal shows on a field that never validates, and goes with the next change', async () => {
+    const { input } = renderField(email);
+    await userEvent.click(input);
+    await userEvent.paste('layla@example.com<script>');
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    await userEvent.type(input, 'l');
+    expect(screen.queryByText('Please enter a valid email address')).toBeNull();
+    expect(input.value).toBe('l');
+  });
+
+  it('the e-mail filter takes exactly the characters of the addresses the check accepts, and "@"', () => {
+    const filter = FilteringTextInputFormatter.allow(emailAllowPattern);
+    const characters = [...Array.from({ length: 95 }, (_, code) => String.fromCharCode(code + 32)), 'é', 'ل'];
+    for (const character of characters) {
+      expect([character, filter.keepsWhole(character)]).toEqual([character, character === '@' || emailPattern.test(`a${character}a@example.com`)]);
+    }
   });
 });
 

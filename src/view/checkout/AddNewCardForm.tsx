@@ -6,7 +6,6 @@ import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
   MaskedTextInputFormatter,
-  NoLeadingSpaceFormatter,
 } from '../../utils/inputFormatters';
 import { bySize, sp } from '../../utils/sizerExt';
 import { isOverProfileCards, type ProfilePaymentMethodController } from '../../viewModel/profilePaymentMethodController';
@@ -18,7 +17,6 @@ import './addNewCard.css';
 const numberFilters = [new MaskedTextInputFormatter('xxxx-xxxx-xxxx-xxxx', '-'), FilteringTextInputFormatter.allow('[0-9-]')];
 const expiryFilters = [new CardExpirationFormatter(), FilteringTextInputFormatter.allow('[0-9/]')];
 const cvvFilters = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(4)];
-const holderFilters = [new NoLeadingSpaceFormatter(), FilteringTextInputFormatter.allow('[a-zA-Z0-9 ]')];
 
 /** The card form of both add-card screens; the save switch shows unless the profile's cards lie under it. */
 export const AddNewCardForm = observer(function AddNewCardForm({ controller }: { controller: ProfilePaymentMethodController }) {
@@ -42,7 +40,8 @@ export const AddNewCardForm = observer(function AddNewCardForm({ controller }: {
         label={tr('cardholder_name')}
         hintText={tr('please_enter_card_holder_name')}
         controller={controller.cardHolderNameController}
-        inputFormatters={holderFilters}
+        allowPattern="[a-zA-Z0-9 ]"
+        refusePasteWith={tr('please_enter_valid_name')}
       />
       {showsSaveRow && (
         <label className="card-form__save">

@@ -126,13 +126,50 @@ describe('the checkout screen', () => {
     const log = recordRequests();
     await userEvent.click(screen.getByRole('button', { name: 'Custom' }));
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Apply' }));
-    expect(CheckoutController.to.selectedTip).toEqual({ kind: 'custom', amount: 0 });
+    expect(CheckoutController.to.selectedTip).toEqual({ kind: 'custom', amount: '0.0' });
     expect(((await waitFor(async () => (await log.bodiesTo('user/checkout')).at(-1))) as { tip: string }).tip).toBe('0.0');
+  });
+
+  it('the custom tip takes Arabic-Indic digits and the Arabic decimal point', async () => {
+    await showCheckout();
+    await userEvent.click(screen.getByRole('button', { name: 'Custom' }));
+    const sheet = within(screen.getByRole('dialog'));
+    await userEvent.type(sheet.getByRole('textbox', { name: 'Custom tip' }), '٧٫٥');
+    expect(sheet.getByRole('textbox', { name: 'Custom tip' })).toHaveValue('7.5');
+    await userEvent.click(sheet.getByRole('button', { name: 'Apply' }));
+    expect(chip('7.50')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('writes every amount with two decimals: an unreadable one as nothing, the coupon discount as 0, a negative discount with one minus', async () => {
+    await showCheckout(
+      details({ payment_summary: { sub_total: 'null', voucher_discount: 'abc', delivery_charges: '1e+308', service_fee: 2, tax: '89.0', discount: '-50.49', tip: '', total_with_tax: '10.5' } }),
+    );
+    const amounts = [...document.querySelectorAll('.checkout-summary__amount')].map((amount) => amount.textContent);
+    expect(amounts).toEqual([' ', '-  0.00', ' ', ' 2.00', ' 89.00', '-  50.49', ' ']);
+    expect(document.querySelector('.checkout-summary__total')!.textContent).toBe('Total 10.50');
+    expect(document.querySelector('.checkout-bar__total')!.textContent).toBe('Total  (incl. VAT) 10.50');
+  });
+
+  it('the custom tip takes at most 4 digits before the point and 2 after, refuses a longer paste, and is sent as typed', async () => {
+    await showCheckout();
+    const log = recordRequests();
+    await userEvent.click(screen.getByRole('button', { name: 'Custom' }));
+    const field = within(screen.getByRole('dialog')).getByRole('textbox', { name: 'Custom tip' });
+    await userEvent.type(field, '123456.789');
+    expect(field).toHaveValue('1234.78');
+    await userEvent.clear(field);
+    await userEvent.click(field);
+    await userEvent.paste('99999999999999999999999');
+    expect(field).toHaveValue('');
+    await userEvent.type(field, '0020.50');
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Apply' }));
+    expect(((await waitFor(async () => (await log.bodiesTo('user/checkout')).at(-1))) as { tip: string }).tip).toBe('20.5');
+    expect(chip('20.50')).toHaveAttribute('aria-pressed', 'true');
   });
 
   it.each([
     ['a percentage coupon: no currency symbol, the percent sign', { discount: '15', discount_type: 'percentage' }, '-  15 %', false],
-    ['an amount coupon: the currency symbol', { discount: '20', discount_type: 'amount' }, '-  20 ', true],
+    ['an amount coupon: the currency symbol', { discount: '20', discount_type: 'amount' }, '-  20.00 ', true],
     ['no coupon', undefined, 'Apply now', false],
   ])('the coupon row with %s', async (_name, coupon, text, symbol) => {
     await showCheckout(details({ coupon }));
@@ -227,6 +264,16 @@ describe('the vouchers screen', () => {
     expect(screen.queryAllByRole('button', { name: /Apply|Remove/ })).toHaveLength(0);
   });
 
+  it('a failed first load offers "try_again", not "no coupons"; it loads the list', async () => {
+    overrideEndpoint(server, 'GET', 'user/vouchers', { status: 500, body: { error: 'Down' } });
+    showVouchers('/check_out');
+    const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 3000 });
+    expect(screen.queryByText('You have no coupons yet.')).toBeNull();
+    server.resetHandlers();
+    await userEvent.click(retry);
+    expect(await screen.findByRole('article', { name: 'WELCOME15' })).toBeInTheDocument();
+  });
+
   it('an empty list says so below the field; a card reads by its discount type; no readable expiry, no validity line', async () => {
     overrideEndpoint(server, 'GET', 'user/vouchers', { body: { vouchers: [] } });
     showVouchers('/check_out');
@@ -309,6 +356,41 @@ describe('adding a card during checkout', () => {
     expect(screen.getByRole('textbox', { name: 'Card number' })).toHaveValue('');
     expect(screen.getByRole('textbox', { name: 'CVV' })).toHaveValue('');
     expect(screen.getByRole('textbox', { name: 'Expiry date' })).toHaveValue('12/30');
+  }, 15_000);
+
+  it('after "your card was added" the emptied number and code say nothing until the customer types again', async () => {
+    await showAddCard();
+    await fill();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(snackBarState.current?.message).toBe('Your card was added.'));
+    expect(screen.getByRole('textbox', { name: 'Card number' })).toHaveValue('');
+    expect(screen.queryByText('Required')).toBeNull();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Card number' }), '4');
+    await userEvent.clear(screen.getByRole('textbox', { name: 'Card number' }));
+    expect(screen.getAllByText('Required')).toHaveLength(1);
+  }, 15_000);
+
+  it.each([
+    ['Card number', '٤٢٤٢٤٢٤٢٤٢٤٢٤٢٤٢', '4242-4242-4242-4242'],
+    ['Expiry date', '١٢٣٠', '12/30'],
+    ['CVV', '۱۲۳۴۵', '1234'],
+  ])('the %s takes Arabic-Indic and Persian digits as 0 to 9', async (field, typed, kept) => {
+    await showAddCard();
+    await userEvent.type(screen.getByRole('textbox', { name: field }), typed);
+    expect(screen.getByRole('textbox', { name: field })).toHaveValue(kept);
+  });
+
+  it('a save whose reply is lost is not sent again: the checkout is read again, and the new card in it tells the customer it was added', async () => {
+    await showAddCard();
+    await fill();
+    overrideEndpoint(server, 'POST', 'user/credit-card/add', { dropReply: true });
+    const log = recordRequests();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(snackBarState.current).toMatchObject({ message: 'Your card was added.', isError: false }));
+    expect(log.count('user/credit-card/add')).toBe(1);
+    expect(log.count('user/checkout')).toBe(1);
+    expect(CheckoutController.to.offeredPaymentMethods).toContain('4242424242424242');
+    expect(screen.getByRole('textbox', { name: 'Card number' })).toHaveValue('');
   }, 15_000);
 
   it('a second tap while the save runs is ignored', async () => {

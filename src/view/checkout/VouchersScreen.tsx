@@ -14,6 +14,7 @@ import { CustomText } from '../../widgets/CustomText';
 import { FillCustomButton } from '../../widgets/FillCustomButton';
 import { CheckCircleIcon } from '../../widgets/InlineIcons';
 import { OutlinedCustomButton } from '../../widgets/OutlinedCustomButton';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { ShimmerVoucherScreen } from '../shimmer/ShimmerVoucherScreen';
 import './vouchers.css';
 
@@ -132,6 +133,8 @@ const VouchersScreen = observer(function VouchersScreen() {
       {customAppBar(tr('coupons'))}
       {controller.isVoucherLoading ? (
         <ShimmerVoucherScreen />
+      ) : controller.isVoucherLoadFailed ? (
+        <LoadFailure onRetry={() => void controller.getAllVouchers()} />
       ) : (
         <div className="vouchers__body">
           {fromCheckout && (

@@ -43,6 +43,7 @@ export class CheckOutApiService {
     return new ApiBaseHelper().postHTTP('user/order/create', snackBarErrorCallback, noEffectSuccessCallback, {
       params: body,
       repeatable: repeatable.placeOrderRepo,
+      findsOutOutcome: true,
     });
   }
 }

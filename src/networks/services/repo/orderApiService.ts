@@ -62,6 +62,7 @@ export class OrderApiService {
   reOrderRepo(orderId: Id): Promise<ResponseModel> {
     return new ApiBaseHelper().postHTTP(`user/order/reorder/${pathSegment(orderId)}`, snackBarErrorCallback, noEffectSuccessCallback, {
       repeatable: repeatable.reOrderRepo,
+      findsOutOutcome: true,
     });
   }
 
@@ -82,6 +83,7 @@ export class OrderApiService {
     return new ApiBaseHelper().postHTTP(`user/orders/${pathSegment(orderId)}/cancel`, snackBarErrorCallback, noEffectSuccessCallback, {
       params: body,
       repeatable: repeatable.cancelOrderSubmitReasonRepo,
+      findsOutOutcome: true,
     });
   }
 
@@ -100,7 +102,7 @@ export class OrderApiService {
       snackBarErrorCallback,
       noEffectSuccessCallback,
       form,
-      { repeatable: repeatable.submitReturnOrderReasonRepo },
+      { repeatable: repeatable.submitReturnOrderReasonRepo, findsOutOutcome: true },
     );
   }
 

@@ -27,12 +27,14 @@ export class PaymentMethodApiService {
     return new ApiBaseHelper().postHTTP('user/credit-card/add', snackBarErrorCallback, noEffectSuccessCallback, {
       params: body,
       repeatable: repeatable.addCreditCardRepo,
+      findsOutOutcome: true,
     });
   }
 
   deleteCreditCardRepo(cardId: string | number): Promise<ResponseModel> {
     return new ApiBaseHelper().deleteHTTP(`user/credit-card/delete/${pathSegment(cardId)}`, snackBarErrorCallback, noEffectSuccessCallback, {
       repeatable: repeatable.deleteCreditCardRepo,
+      findsOutOutcome: true,
     });
   }
 }

@@ -73,7 +73,7 @@ describe('profile completion', () => {
     { name: 'a hyphen', typed: 'Al-Sayed', kept: 'Al-Sayed' },
     { name: 'two words', typed: 'Mary Ann', kept: 'Mary Ann' },
     { name: 'apostrophes', typed: "O'Brien N’Dour", kept: "O'Brien N’Dour" },
-    { name: 'digits and symbols (dropped)', typed: 'Sara1٣!@#_', kept: 'Sara' },
+    { name: 'digits and symbols (the paste refused whole)', typed: 'Sara1٣!@#_', kept: '' },
     { name: '60 letters (kept to 50)', typed: 'a'.repeat(60), kept: 'a'.repeat(50) },
   ])('a name field takes $name', async ({ typed, kept }) => {
     await openAfter({ phone: '555000111' });
@@ -81,12 +81,23 @@ describe('profile completion', () => {
     await userEvent.paste(typed);
     expect(form().getByLabelText('First name')).toHaveValue(kept);
     expect(AuthController.to.firstNameController.text).toBe(kept);
+    expect(form().queryByText('Please enter a valid name') !== null).toBe(kept === '');
+  });
+
+  it('the e-mail field refuses a paste holding a blank or a "<" whole, saying why', async () => {
+    await openAfter({ phone: '555000111' });
+    await userEvent.click(form().getByLabelText('E-mail address'));
+    await userEvent.paste('layla@example.com<script>');
+    expect(form().getByLabelText('E-mail address')).toHaveValue('');
+    expect(form().getByText('Please enter a valid email address')).toBeInTheDocument();
+    await userEvent.paste('sa ra@example.com');
+    expect(form().getByLabelText('E-mail address')).toHaveValue('');
   });
 
   it.each([
     { name: 'hyphens and a plus', typed: 'first-last+rx@my-pharmacy.sa', kept: 'first-last+rx@my-pharmacy.sa', refused: false },
     { name: 'a subdomain and % _', typed: 'a_b%c@mail.example.co.uk', kept: 'a_b%c@mail.example.co.uk', refused: false },
-    { name: 'blanks and commas (dropped)', typed: 'sa ra,1@example.com', kept: 'sara1@example.com', refused: false },
+    { name: "an apostrophe, a comma and braces", typed: "o'brien,{rx}@example.ie", kept: "o'brien,{rx}@example.ie", refused: false },
     { name: 'no point after the domain', typed: 'sara@example', kept: 'sara@example', refused: true },
     { name: 'a domain ending in a hyphen', typed: 'sara@example-.com', kept: 'sara@example-.com', refused: true },
     { name: 'two at signs', typed: 'sara@x@example.com', kept: 'sara@x@example.com', refused: true },

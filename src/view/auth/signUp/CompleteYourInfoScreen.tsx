@@ -45,6 +45,7 @@ const CompleteYourInfoScreen = observer(function CompleteYourInfoScreen() {
           label={tr('first_name')}
           hintText={tr('enter_your_first_name')}
           allowPattern={nameAllowPattern}
+          refusePasteWith={tr('please_enter_valid_name')}
           maxLength={fieldLimits.name}
           controller={auth.firstNameController}
         />
@@ -52,6 +53,7 @@ const CompleteYourInfoScreen = observer(function CompleteYourInfoScreen() {
           label={tr('last_name')}
           hintText={tr('enter_your_last_name')}
           allowPattern={nameAllowPattern}
+          refusePasteWith={tr('please_enter_valid_name')}
           maxLength={fieldLimits.name}
           controller={auth.lastNameController}
         />
@@ -71,6 +73,7 @@ const CompleteYourInfoScreen = observer(function CompleteYourInfoScreen() {
           hintText={tr('enter_your_email')}
           validationType={ValidationType.email}
           allowPattern={emailAllowPattern}
+          refusePasteWith={tr('please_enter_valid_email')}
           maxLength={fieldLimits.email}
           keyboardType="email"
           controller={auth.emailController}

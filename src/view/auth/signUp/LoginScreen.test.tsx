@@ -49,8 +49,8 @@ describe('the login screen', () => {
 
   it('keeps only one of the two fields filled, and drops characters the fields do not take', async () => {
     await openLogin('/onboard');
-    await userEvent.type(emailField(), 'la yla,+1@my-example.com');
-    expect(emailField()).toHaveValue('layla+1@my-example.com');
+    await userEvent.type(emailField(), "la yla<o'brien>+1@my-example.com");
+    expect(emailField()).toHaveValue("laylao'brien+1@my-example.com");
     await userEvent.type(phoneField(), '5x0 1');
     expect(phoneField()).toHaveValue('501');
     expect(emailField()).toHaveValue('');

@@ -93,6 +93,7 @@ const LoginScreen = observer(function LoginScreen() {
             hintText={tr('enter_your_email')}
             validationType={ValidationType.email}
             allowPattern={emailAllowPattern}
+            refusePasteWith={tr('please_enter_valid_email')}
             maxLength={fieldLimits.email}
             validate={false}
             keyboardType="email"

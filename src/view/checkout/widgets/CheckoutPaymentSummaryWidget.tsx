@@ -2,19 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import type { CheckOutPaymentSummary } from '../../../networks/model/checkOutPaymentSummary';
 import { tr } from '../../../translation/languageTranslation';
+import { amountText, deductionText } from '../../../utils/amountText';
 import { bySize, sp } from '../../../utils/sizerExt';
 import { PriceText } from '../../../widgets/CategoryProductCard';
 import { DottedLine } from '../../../widgets/DottedLine';
 import { InfoWidget } from '../../../widgets/InfoWidget';
 import '../checkout.css';
 
-/** The checkout's amounts, every row always shown, as the backend sent them. */
+/** The checkout's amounts, every row always shown. */
 export const CheckoutPaymentSummaryWidget = observer(function CheckoutPaymentSummaryWidget({ paymentSummary }: { paymentSummary: CheckOutPaymentSummary }) {
   const size = sp(bySize(10.5, 7));
   const small = sp(bySize(8.5, 5.5));
   const rows: { key: string; label: ReactNode; amount: string; minus?: boolean }[] = [
-    { key: 'subtotal', label: tr('subtotal'), amount: paymentSummary.sub_total ?? '' },
-    { key: 'coupon', label: tr('coupon_discount'), amount: paymentSummary.voucher_discount ?? '0', minus: true },
+    { key: 'subtotal', label: tr('subtotal'), amount: amountText(paymentSummary.sub_total) },
+    { key: 'coupon', label: tr('coupon_discount'), amount: deductionText(paymentSummary.voucher_discount, 0), minus: true },
     {
       key: 'delivery',
       label: (
@@ -26,7 +27,7 @@ export const CheckoutPaymentSummaryWidget = observer(function CheckoutPaymentSum
           <InfoWidget />
         </>
       ),
-      amount: paymentSummary.delivery_charges ?? '',
+      amount: amountText(paymentSummary.delivery_charges),
     },
     {
       key: 'service',
@@ -36,7 +37,7 @@ export const CheckoutPaymentSummaryWidget = observer(function CheckoutPaymentSum
           <InfoWidget />
         </>
       ),
-      amount: paymentSummary.service_fee ?? '',
+      amount: amountText(paymentSummary.service_fee),
     },
     {
       key: 'vat',
@@ -46,10 +47,10 @@ export const CheckoutPaymentSummaryWidget = observer(function CheckoutPaymentSum
           <InfoWidget />
         </>
       ),
-      amount: paymentSummary.tax ?? '',
+      amount: amountText(paymentSummary.tax),
     },
-    { key: 'discount', label: tr('discount'), amount: paymentSummary.discount ?? '', minus: true },
-    { key: 'tip', label: tr('rider_tip'), amount: paymentSummary.tip ?? '' },
+    { key: 'discount', label: tr('discount'), amount: deductionText(paymentSummary.discount), minus: true },
+    { key: 'tip', label: tr('rider_tip'), amount: amountText(paymentSummary.tip) },
   ];
   return (
     <section className="checkout-section" aria-labelledby="checkout-summary-title">
@@ -73,7 +74,7 @@ export const CheckoutPaymentSummaryWidget = observer(function CheckoutPaymentSum
         </div>
         <div className="checkout-summary__total" style={{ fontSize: size }}>
           <span>{tr('total')}</span>
-          <PriceText amount={` ${paymentSummary.total_with_tax ?? ''}`} size={size} />
+          <PriceText amount={` ${amountText(paymentSummary.total_with_tax)}`} size={size} />
         </div>
       </div>
     </section>

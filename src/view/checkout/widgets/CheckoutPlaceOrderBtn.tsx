@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { navigatePage } from '../../../routes/navigatePage';
 import { tr } from '../../../translation/languageTranslation';
+import { amountText } from '../../../utils/amountText';
 import { AppColors } from '../../../utils/appColors';
 import { bySize, h, sp } from '../../../utils/sizerExt';
 import { CheckoutController } from '../../../viewModel/checkoutController';
@@ -23,7 +24,7 @@ export const CheckoutPlaceOrderBtn = observer(function CheckoutPlaceOrderBtn({ i
             {tr('including_vat')}
           </span>
         </span>
-        <PriceText amount={` ${controller.checkoutData.payment_summary?.total_with_tax ?? ''}`} size={size} />
+        <PriceText amount={` ${amountText(controller.checkoutData.payment_summary?.total_with_tax)}`} size={size} />
       </div>
       <div className="checkout-bar__button">
         <FillCustomButton

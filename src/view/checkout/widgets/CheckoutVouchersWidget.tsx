@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { navigatePage } from '../../../routes/navigatePage';
 import { tr } from '../../../translation/languageTranslation';
+import { deductionText } from '../../../utils/amountText';
 import { AppColors } from '../../../utils/appColors';
 import { bySize, sp } from '../../../utils/sizerExt';
 import { CheckoutController } from '../../../viewModel/checkoutController';
@@ -28,7 +29,7 @@ export const CheckoutVouchersWidget = observer(function CheckoutVouchersWidget()
           <span className="checkout-coupon__value">
             {'- '}
             {!percentage && <CustomSvgImage path="assets/svg/currency_symbol.svg" width={size} height={size} color={AppColors.primary} />}
-            <bdi>{` ${discount} ${percentage ? '%' : ''}`}</bdi>
+            <bdi>{percentage ? ` ${discount} %` : ` ${deductionText(discount)} `}</bdi>
           </span>
         )}
         <CustomSvgImage path="assets/svg/arrow_right.svg" width={icon * 0.8} height={icon * 0.8} />

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { showAppBottomSheet } from '../../../routes/overlays';
 import { tr } from '../../../translation/languageTranslation';
 import { AppColors } from '../../../utils/appColors';
+import { DecimalPlacesFormatter, FilteringTextInputFormatter, NoLeadingSpaceFormatter } from '../../../utils/inputFormatters';
 import { bySize, sp } from '../../../utils/sizerExt';
 import { TextEditingController } from '../../../utils/textEditingController';
 import { Utils } from '../../../utils/utils';
@@ -16,11 +17,8 @@ import { FillCustomButton } from '../../../widgets/FillCustomButton';
 import { Gap } from '../../../widgets/Gap';
 import '../checkout.css';
 
-/** A typed amount as a number: empty or unreadable is 0. */
-export function customTipAmount(text: string): number {
-  const value = Number.parseFloat(text);
-  return Number.isFinite(value) ? value : 0;
-}
+/** Digits with at most one point: at most 4 before it and 2 after. */
+const customTipFormatters = [new NoLeadingSpaceFormatter(), FilteringTextInputFormatter.allow(String.raw`^\d+\.?\d*`), new DecimalPlacesFormatter(4, 2)];
 
 export const CustomTipBottomSheetWidget = observer(function CustomTipBottomSheetWidget({ onApply }: { onApply: (text: string) => void }) {
   const [customTipController] = useState(() => new TextEditingController());
@@ -36,7 +34,7 @@ export const CustomTipBottomSheetWidget = observer(function CustomTipBottomSheet
         hintText={tr('enter_custom_tip')}
         controller={customTipController}
         keyboardType="decimal"
-        allowPattern={String.raw`^\d+\.?\d*`}
+        inputFormatters={customTipFormatters}
         validate={false}
       />
       <div className="custom-tip-sheet__divider" />
@@ -67,7 +65,7 @@ export const MakeYourRideDayWidget = observer(function MakeYourRideDayWidget() {
   const icon = bySize(28, 36);
   const openCustom = async () => {
     const text = await showCustomTipBottomSheet();
-    if (text !== undefined) controller.applyCustomTip(customTipAmount(text));
+    if (text !== undefined) controller.applyCustomTip(text);
   };
   return (
     <section className="checkout-box" aria-labelledby="rider-tip-title">
@@ -94,7 +92,7 @@ export const MakeYourRideDayWidget = observer(function MakeYourRideDayWidget() {
             />
           );
         })}
-        {tip.kind === 'custom' && <TipChip amount={Utils.formatDouble(tip.amount)} marked onTap={() => controller.removeCustomTip()} />}
+        {tip.kind === 'custom' && <TipChip amount={Utils.formatDouble(Number(tip.amount))} marked onTap={() => controller.removeCustomTip()} />}
         <TipChip label={tr('custom')} marked={false} onTap={() => void openCustom()} />
       </div>
     </section>

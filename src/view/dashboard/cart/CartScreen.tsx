@@ -4,6 +4,7 @@ import { idText } from '../../../networks/json/jsonCodec';
 import { CheckOutPaymentSummary } from '../../../networks/model/checkOutPaymentSummary';
 import { goBack, navigatePage } from '../../../routes/navigatePage';
 import { tr } from '../../../translation/languageTranslation';
+import { amountText } from '../../../utils/amountText';
 import { AppColors } from '../../../utils/appColors';
 import { bySize, h, sp } from '../../../utils/sizerExt';
 import { showSnackBar } from '../../../utils/snackbar';
@@ -18,7 +19,7 @@ import { LoadFailure } from '../../../widgets/LoadFailure';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { CartShimmer } from '../../shimmer/CartShimmer';
 import { VerticalProductsList } from './widgets/CartProductList';
-import { amountOf, CartPaymentSummaryWidget } from './widgets/CartPaymentSummaryWidget';
+import { CartPaymentSummaryWidget, hasSaving } from './widgets/CartPaymentSummaryWidget';
 import { CartRelatedProducts } from './widgets/CartRelatedProducts';
 import { EmptyCartWidget } from './widgets/EmptyCartWidget';
 import './cart.css';
@@ -40,8 +41,7 @@ function proceedToPay(): void {
 
 const CheckoutBar = observer(function CheckoutBar() {
   const summary = CartController.to.cartResModel.payment_summary;
-  const discount = summary?.discount ?? '0';
-  const saving = amountOf(discount) > 0;
+  const saving = hasSaving(summary);
   const small = sp(bySize(9, 6));
   const size = sp(bySize(11, 7.5));
   return (
@@ -49,7 +49,7 @@ const CheckoutBar = observer(function CheckoutBar() {
       {saving && (
         <div className="cart-bar__saving" style={{ fontSize: small }}>
           <CustomSvgImage path="assets/svg/coin.svg" width={small * 1.6} height={small * 1.6} />
-          <PriceText amount={` ${discount} ${tr('saved_on_this_order')}`} size={small} color={AppColors.white} />
+          <PriceText amount={` ${amountText(summary?.discount)} ${tr('saved_on_this_order')}`} size={small} color={AppColors.white} />
         </div>
       )}
       <div className="cart-bar__main">
@@ -61,7 +61,7 @@ const CheckoutBar = observer(function CheckoutBar() {
               {tr('including_vat')}
             </span>
           </span>
-          <PriceText amount={summary?.total_with_tax ?? ''} size={size} />
+          <PriceText amount={amountText(summary?.total_with_tax)} size={size} />
         </div>
         <div className="cart-bar__button">
           <FillCustomButton text={tr('proceed_to_pay')} onPressed={proceedToPay} />

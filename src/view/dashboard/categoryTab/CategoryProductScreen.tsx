@@ -5,9 +5,8 @@ import { useRouteArgs } from '../../../routes/pageContext';
 import { currentLocale, tr } from '../../../translation/languageTranslation';
 import { debugPrint } from '../../../utils/logger';
 import { h, isTab } from '../../../utils/sizerExt';
-import { CategoryController } from '../../../viewModel/categoryController';
-import { container, type Controller } from '../../../viewModel/container';
-import { usePageController } from '../../../viewModel/usePageController';
+import { CategoryController, categoryProductsPageItem } from '../../../viewModel/categoryController';
+import { usePageItem } from '../../../viewModel/pageItem';
 import { CategoryProductCard } from '../../../widgets/CategoryProductCard';
 import { showCategoryFilterBottomSheet } from '../../../widgets/CategoryFilterBottomSheet';
 import { customAppBar } from '../../../widgets/CustomAppBar';
@@ -18,13 +17,6 @@ import { CategoryProductShimmer, ProductGridShimmer } from '../../shimmer/Catego
 import { HomeCategoriesRowWidget } from '../home/widgets/HomeCategoriesRowWidget';
 import { SubcategoryWidget } from './SubcategoryWidget';
 import './categoryTab.css';
-
-/** Ties the screen to its route: when the route leaves, the reply and the chosen filters go. */
-class CategoryProductPage implements Controller {
-  onClose(): void {
-    if (container.has(CategoryController)) CategoryController.to.clearCategoryProductModel();
-  }
-}
 
 /** The product cells: 2 columns on phones and 4 on tablets, taller when the language is not English. */
 function gridLayout(): { columns: number; cellHeight: number } {
@@ -55,7 +47,7 @@ const ProductArea = observer(function ProductArea({ scrollElement }: { scrollEle
 
 /** The products of one category or subcategory, for the whole catalogue or for one pharmacy. */
 const CategoryProductScreen = observer(function CategoryProductScreen() {
-  usePageController(() => new CategoryProductPage());
+  usePageItem(() => categoryProductsPageItem());
   const arg = useRouteArgs();
   const pharmacyId = typeof arg === 'string' && arg !== '' ? arg : undefined;
   const controller = CategoryController.to;

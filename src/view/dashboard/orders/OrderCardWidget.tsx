@@ -4,6 +4,7 @@ import { idText, textForm } from '../../../networks/json/jsonCodec';
 import type { OrderModel } from '../../../networks/model/allOrdersResModel';
 import type { OrderItemsModel } from '../../../networks/model/orderItemModel';
 import { tr } from '../../../translation/languageTranslation';
+import { amountText } from '../../../utils/amountText';
 import { AppColors } from '../../../utils/appColors';
 import { bySize, sp, w } from '../../../utils/sizerExt';
 import { Utils } from '../../../utils/utils';
@@ -14,7 +15,7 @@ import { CustomSvgImage } from '../../../widgets/CustomSvgImage';
 import { CustomText } from '../../../widgets/CustomText';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
 import { OutlinedCustomButton } from '../../../widgets/OutlinedCustomButton';
-import { lineTotalText, orderCardAction, orderDatePattern, statusLabel } from './orderStatus';
+import { orderCardAction, orderDatePattern, statusLabel } from './orderStatus';
 import '../../../widgets/sharedElements.css';
 import './orders.css';
 
@@ -47,7 +48,7 @@ function OrderLineRow({ line }: { line: OrderItemsModel }) {
           {`${line.pack_form ?? ''} ${line.pack_quantity ?? 'N/A'}`}
         </span>
       </span>
-      <PriceText amount={lineTotalText(line.total)} size={small} color={AppColors.grey7A} className="price-text--regular" />
+      <PriceText amount={amountText(line.total)} size={small} color={AppColors.grey7A} className="price-text--regular" />
     </li>
   );
 }
@@ -113,7 +114,7 @@ export const OrderCardWidget = observer(function OrderCardWidget({ order }: { or
       )}
       <div className="order-card__bottom">
         <span className="order-card__total">
-          <PriceText amount={order.total_amount ?? ''} size={sp(bySize(11, 7))} />
+          <PriceText amount={amountText(order.total_amount)} size={sp(bySize(11, 7))} />
           <span className="order-card__details" style={{ fontSize: small }}>
             {tr('view_details')}
           </span>

@@ -92,20 +92,30 @@ describe('what the detail shows', () => {
     expect(document.querySelector('.order-detail__return')!.textContent).toBe('Return request ID: RTN-3Date: Date: 13 Dec 2026 10:05 AM');
   });
 
-  it('the money block: amounts as sent, an absent tip shows the symbol and nothing, the struck amounts and the badge', async () => {
+  it('the money block: amounts with two decimals, an absent tip shows the symbol and nothing, the struck amounts and the badge', async () => {
     await showOrder({
       status: 'delivered',
       payment_method: 'BNPL',
       payment_summary: { sub_total: real(96), discount: '2.90', delivery_charges: '7.00', service_fee: '2.00', total: '109.36' },
     });
     const row = (label: string) => screen.getByText(label).closest('.order-summary__row')!;
-    expect(row('Subtotal').textContent).toBe('Subtotal96.0');
+    expect(row('Subtotal').textContent).toBe('Subtotal96.00');
     expect(row('Discount').querySelector('.price-text--old')).toHaveTextContent('2.90');
     expect(row('Free delivery').querySelector('.price-text--old')).toHaveTextContent('7.00');
     expect(within(row('Free delivery') as HTMLElement).getByText('First order')).toBeInTheDocument();
     expect(row('Rider tip').querySelector('img')).not.toBeNull();
     expect(row('Rider tip').textContent).toBe('Rider tip');
     expect(document.querySelector('.order-summary__payment > img')).toHaveAttribute('src', 'assets/svg/bnpl_circle.svg');
+  });
+
+  it('the money block and the lines write two decimals, a negative discount with its one minus, nothing for what it cannot read', async () => {
+    await showOrder({
+      order_items: [{ quantity: 1, item_name: 'Soap', total: '89.0' }, { quantity: 1, item_name: 'Cream' }],
+      payment_summary: { sub_total: real(89), discount: '-50.49', delivery_charges: 'abc', service_fee: '1e+308', tip: 'null', total: '38.5' },
+    });
+    const rows = [...document.querySelectorAll('.order-summary__row')].map((row) => row.textContent);
+    expect(rows).toEqual(['Subtotal89.00', 'Discount-50.49', 'Free deliveryFirst order', 'Service fee', 'Rider tip', 'Total (incl. VAT)38.50']);
+    expect([...document.querySelectorAll('.order-detail__line .price-text')].map((price) => price.textContent)).toEqual(['89.00', '']);
   });
 
   it.each<[string | undefined, string, string]>([

@@ -3,6 +3,7 @@ import { idText, textForm } from '../../../networks/json/jsonCodec';
 import type { OrderItemsModel } from '../../../networks/model/orderItemModel';
 import { downloadAndLaunchFile } from '../../../service/downloadService';
 import { tr } from '../../../translation/languageTranslation';
+import { amountText } from '../../../utils/amountText';
 import { AppColors } from '../../../utils/appColors';
 import { bySize, sp, w } from '../../../utils/sizerExt';
 import { Utils } from '../../../utils/utils';
@@ -20,7 +21,7 @@ import { OrderDetailShimmer } from '../../shimmer/OrderDetailShimmer';
 import { showCancelOrderDialog } from '../returnOrderFlow/widgets/CancelOrderDialog';
 import { OrderStatusChip } from './OrderCardWidget';
 import { OrderPaymentSummary } from './OrderPaymentSummary';
-import { isCancelledOrRejected, lineTotalText, orderDatePattern, orderDetailActions, type OrderDetailAction } from './orderStatus';
+import { isCancelledOrRejected, orderDatePattern, orderDetailActions, type OrderDetailAction } from './orderStatus';
 import '../../../widgets/sharedElements.css';
 import './orderDetail.css';
 
@@ -101,7 +102,7 @@ function OrderLine({ line, showRejection, statusColor }: { line: OrderItemsModel
             {line.item_tablets ?? ''}
           </span>
         </span>
-        <PriceText amount={lineTotalText(line.total)} size={textSize()} color={AppColors.grey7A} className="price-text--regular" />
+        <PriceText amount={amountText(line.total)} size={textSize()} color={AppColors.grey7A} className="price-text--regular" />
       </div>
       {showRejection && line.rejection_reason && (
         <p className="order-detail__rejection" style={{ color: statusColor, fontSize: smallSize() }}>

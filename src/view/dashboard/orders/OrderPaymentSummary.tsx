@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { textForm } from '../../../networks/json/jsonCodec';
 import { OrderDetailPaymentSummaryModel } from '../../../networks/model/orderDetailResModel';
 import { tr } from '../../../translation/languageTranslation';
+import { amountText, type Amount } from '../../../utils/amountText';
 import { AppColors } from '../../../utils/appColors';
 import { bySize, sp } from '../../../utils/sizerExt';
 import { OrderController } from '../../../viewModel/orderController';
@@ -14,7 +14,7 @@ import './orderDetail.css';
 
 type AmountLook = 'plain' | 'struck' | 'grey' | 'larger';
 
-function SummaryRow({ label, amount, look = 'plain' }: { label: ReactNode; amount: string | undefined; look?: AmountLook }) {
+function SummaryRow({ label, amount, look = 'plain' }: { label: ReactNode; amount: Amount; look?: AmountLook }) {
   const size = sp(bySize(look === 'larger' ? 11.5 : 10, look === 'larger' ? 7.5 : 6.5));
   return (
     <div className={look === 'larger' ? 'order-summary__row order-summary__row--total' : 'order-summary__row'}>
@@ -22,7 +22,7 @@ function SummaryRow({ label, amount, look = 'plain' }: { label: ReactNode; amoun
         {label}
       </span>
       <PriceText
-        amount={amount ?? ''}
+        amount={amountText(amount)}
         size={size}
         old={look === 'struck'}
         color={look === 'grey' ? AppColors.grey7A : undefined}
@@ -32,7 +32,7 @@ function SummaryRow({ label, amount, look = 'plain' }: { label: ReactNode; amoun
   );
 }
 
-/** The money block of the order detail: the amounts as the backend sent them, and how it was paid. */
+/** The money block of the order detail: the backend's amounts, and how it was paid. */
 export const OrderPaymentSummary = observer(function OrderPaymentSummary() {
   const order = OrderController.to.orderDetail;
   const summary = order.payment_summary ?? new OrderDetailPaymentSummaryModel();
@@ -40,7 +40,7 @@ export const OrderPaymentSummary = observer(function OrderPaymentSummary() {
   const iconSize = bySize(28, 36);
   return (
     <section className="order-summary" aria-label={tr('total_including_vat')}>
-      <SummaryRow label={tr('subtotal')} amount={summary.sub_total === undefined ? undefined : textForm(summary.sub_total)} />
+      <SummaryRow label={tr('subtotal')} amount={summary.sub_total} />
       <SummaryRow label={tr('discount')} amount={summary.discount} look="struck" />
       <SummaryRow
         label={
@@ -75,7 +75,7 @@ export const OrderPaymentSummary = observer(function OrderPaymentSummary() {
         <span className="order-summary__method" style={{ fontSize: sp(bySize(10, 6.5)) }}>
           <bdi>{paymentMethodText(order.payment_method)}</bdi>
         </span>
-        <PriceText amount={summary.total ?? ''} size={sp(bySize(10, 6.5))} />
+        <PriceText amount={amountText(summary.total)} size={sp(bySize(10, 6.5))} />
       </div>
     </section>
   );

@@ -61,10 +61,5 @@ export function paymentMethodText(method: string | undefined): string {
   return /^\d{12,19}$/.test(digits) ? `**** **** **** ${digits.slice(-4)}` : text;
 }
 
-/** A line's total as shown: nothing when the backend sent none (the record holds the text "null"). */
-export function lineTotalText(total: string | undefined): string {
-  return total === undefined || total === 'null' ? '' : total;
-}
-
 /** Dates of the order card and the detail. */
 export const orderDatePattern = 'dd MMM yyyy hh:mm a';

@@ -3,11 +3,13 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { idText } from '../../../networks/json/jsonCodec';
 import { navigatePage } from '../../../routes/navigatePage';
 import { tr } from '../../../translation/languageTranslation';
+import { amountText } from '../../../utils/amountText';
 import { AppColors } from '../../../utils/appColors';
 import { h, isTab, w } from '../../../utils/sizerExt';
 import { TextEditingController } from '../../../utils/textEditingController';
 import { CartController } from '../../../viewModel/cartController';
-import { PharmacyController } from '../../../viewModel/pharmacyController';
+import { usePageItem } from '../../../viewModel/pageItem';
+import { PharmacyController, pharmacyPageItem } from '../../../viewModel/pharmacyController';
 import { PriceText } from '../../../widgets/CategoryProductCard';
 import { customAppBar } from '../../../widgets/CustomAppBar';
 import { CustomSvgImage } from '../../../widgets/CustomSvgImage';
@@ -57,7 +59,7 @@ const ViewCartFloatingBar = observer(function ViewCartFloatingBar() {
       <span className="text-robotoMediumWhiteF16">{tr('view_cart')}</span>
       <span className="view-cart-bar__total">
         <span className="view-cart-bar__label">{tr('total_price')}</span>
-        <PriceText amount={cart.cartResModel.payment_summary?.total_with_tax ?? ''} size={18} color={AppColors.white} className="view-cart-bar__amount" />
+        <PriceText amount={amountText(cart.cartResModel.payment_summary?.total_with_tax)} size={18} color={AppColors.white} className="view-cart-bar__amount" />
       </span>
     </button>
   );
@@ -132,6 +134,7 @@ const LoadedPharmacy = observer(function LoadedPharmacy() {
 /** One pharmacy: cover, facts, search and scan, promotions, top categories, and its categories with products. */
 const PharmacyDetailScreen = observer(function PharmacyDetailScreen() {
   const controller = PharmacyController.to;
+  usePageItem(() => pharmacyPageItem(controller));
   const loading = controller.isPharmacyDetailLoading || controller.isPharmacyCategoryLoading;
   return (
     <main className="pharmacy-detail">

@@ -6,26 +6,15 @@ import { tr } from '../../../translation/languageTranslation';
 import { debugPrint } from '../../../utils/logger';
 import { h, isTab } from '../../../utils/sizerExt';
 import { TextEditingController } from '../../../utils/textEditingController';
-import type { Controller } from '../../../viewModel/container';
-import { PharmacyController } from '../../../viewModel/pharmacyController';
-import { usePageController } from '../../../viewModel/usePageController';
+import { usePageItem } from '../../../viewModel/pageItem';
+import { PharmacyController, pharmacySearchPageItem } from '../../../viewModel/pharmacyController';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { ProductCard } from '../../../widgets/ProductCard';
 import { SearchBackButton } from '../../../widgets/SearchBackButton';
 import { SearchMedicineTextField } from '../../../widgets/SearchMedicineTextField';
 import { VirtualProductGrid } from '../../../widgets/VirtualProductGrid';
 import { SeeAllNearBySpecialOffersShimmer } from '../../shimmer/SeeAllNearBySpecialOffersShimmer';
 import './searchPharmacy.css';
-
-/** Each opening starts with an empty search, once; leaving drops what is pending. */
-class SearchPharmacyPage implements Controller {
-  constructor(private readonly pharmacy: PharmacyController) {
-    pharmacy.resetSearch();
-  }
-
-  onClose(): void {
-    this.pharmacy.resetSearch();
-  }
-}
 
 const Results = observer(function Results({ pharmacyId }: { pharmacyId: string }) {
   const controller = PharmacyController.to;
@@ -37,6 +26,7 @@ const Results = observer(function Results({ pharmacyId }: { pharmacyId: string }
       </div>
     );
   }
+  if (controller.isSearchFailed) return <LoadFailure onRetry={() => void controller.getSearchMedicinesPharmacies()} />;
   const tablet = isTab();
   return (
     <>
@@ -65,9 +55,11 @@ const SearchPharmacyOrvitaScreen = observer(function SearchPharmacyOrvitaScreen(
   const pharmacyId = typeof arg === 'string' ? arg : idText(arg);
   const controller = PharmacyController.to;
   const [field] = useState(() => new TextEditingController());
-  usePageController(() => {
+  // Each opening starts with an empty search of its pharmacy, once; leaving drops what is pending.
+  usePageItem(() => {
     debugPrint(`SEARCH PHARMACY ARGUMENT: ${pharmacyId}`);
-    return new SearchPharmacyPage(controller);
+    controller.openSearch(pharmacyId);
+    return pharmacySearchPageItem(controller);
   });
 
   return (

@@ -90,12 +90,21 @@ describe('the add bar', () => {
     expect(await screen.findByRole('radiogroup', { name: 'Select pharmacy' })).toBeInTheDocument();
   });
 
-  it('a failed open shows "N/A" and cannot add the empty record', async () => {
-    overrideEndpoint(server, 'GET', 'user/product/:id', { status: 422, body: { error: 'Not found' } });
+  it.each([
+    ['a refused load', { status: 422, body: { error: 'Not found' } }],
+    ['a reply without "data"', { body: { message: 'ok' } }],
+  ])('%s shows the failure, no record; "try_again" loads the product', async (_name, failure) => {
+    overrideEndpoint(server, 'GET', 'user/product/:id', failure);
     render(<ProductDetailScreen />);
     await act(() => ProductController.to.getProductDetail('1001'));
-    expect(screen.getByRole('heading', { name: 'N/A' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Add to cart' })).toBeDisabled();
+    expect(screen.getByRole('alert')).toHaveTextContent('Sorry, something went wrong');
+    expect(screen.queryByText('N/A')).toBeNull();
+    expect(screen.queryByText('In stock')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add to cart' })).toBeNull();
+    server.resetHandlers();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 3000 })).toHaveTextContent(ProductController.to.productDetail.name!);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

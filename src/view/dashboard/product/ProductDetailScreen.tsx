@@ -9,12 +9,14 @@ import { AppColors } from '../../../utils/appColors';
 import { debugPrint } from '../../../utils/logger';
 import { bySize, h, sp, w } from '../../../utils/sizerExt';
 import { CartController } from '../../../viewModel/cartController';
-import { detailMinusState, ProductController, sectionLead, type SummaryTab } from '../../../viewModel/productController';
+import { usePageItem } from '../../../viewModel/pageItem';
+import { detailMinusState, ProductController, productPageItem, sectionLead, type SummaryTab } from '../../../viewModel/productController';
 import { selectPharmacyBottomSheet } from '../../../widgets/CategoryProductCard';
-import { CustomAppBarWidget } from '../../../widgets/CustomAppBar';
+import { customAppBar, CustomAppBarWidget } from '../../../widgets/CustomAppBar';
 import { CustomSvgImage } from '../../../widgets/CustomSvgImage';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
 import { MinusIcon, PlusIcon } from '../../../widgets/InlineIcons';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { StatusChip } from '../../../widgets/ProductDiscountBoxWidget';
 import { ProductDetailShimmer } from '../../shimmer/ProductDetailShimmer';
 import { ProductDetailTab } from './widgets/ProductDetailInfoTab';
@@ -162,6 +164,7 @@ const ProductDetailScreen = observer(function ProductDetailScreen() {
   const arg = useRouteArgs();
   const pharmacyId = typeof arg === 'string' && arg !== '' ? arg : undefined;
   const controller = ProductController.to;
+  usePageItem(() => productPageItem(controller));
 
   useEffect(() => {
     debugPrint(`PH ID :==> ${textForm(arg)}`);
@@ -169,7 +172,20 @@ const ProductDetailScreen = observer(function ProductDetailScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <main className="product-detail">{controller.isProductDetailLoading ? <ProductDetailShimmer /> : <LoadedProduct key={idText(controller.productDetail.id)} pharmacyId={pharmacyId} />}</main>;
+  return (
+    <main className="product-detail">
+      {controller.isProductDetailLoading ? (
+        <ProductDetailShimmer />
+      ) : controller.isProductDetailFailed ? (
+        <>
+          {customAppBar('')}
+          <LoadFailure onRetry={() => void controller.retryProductDetail()} />
+        </>
+      ) : (
+        <LoadedProduct key={idText(controller.productDetail.id)} pharmacyId={pharmacyId} />
+      )}
+    </main>
+  );
 });
 
 export default ProductDetailScreen;

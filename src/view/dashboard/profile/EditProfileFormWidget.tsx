@@ -50,6 +50,7 @@ export const EditProfileFormWidget = observer(function EditProfileFormWidget() {
         hintText={tr('enter_your_full_name')}
         allowPattern={nameAllowPattern}
         maxLength={fieldLimits.fullName}
+        refusePasteWith={tr('please_enter_valid_name')}
         controller={controller.fullNameController}
       />
       <BirthDateFields controller={controller} />

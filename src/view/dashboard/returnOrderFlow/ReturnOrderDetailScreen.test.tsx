@@ -33,10 +33,10 @@ beforeEach(async () => {
 
 describe('the refund amount', () => {
   it.each<[string, string, string]>([
-    ['whole amounts, whatever the other amounts say', '{"items_subtotal":100,"items_vat":15,"items_discount":40,"items_net":3,"total_refund_amount":1}', '115'],
+    ['whole amounts, whatever the other amounts say', '{"items_subtotal":100,"items_vat":15,"items_discount":40,"items_net":3,"total_refund_amount":1}', '115.00'],
     ['a fractional sum, rounded to two decimals', '{"items_subtotal":100.1,"items_vat":15.02}', '115.12'],
-    ['without "items_vat"', '{"items_subtotal":100}', '100'],
-    ['without either', '{}', '0'],
+    ['without "items_vat"', '{"items_subtotal":100}', '100.00'],
+    ['without either', '{}', '0.00'],
     ['reals as the backend writes them', '{"items_subtotal":10.0,"items_vat":1.5}', '11.50'],
   ])('%s', (_name, json, shown) => {
     expect(refundAmountText(ReturnOrderBreakdownRefundSummary.fromJson(decodeJson(json) as JsonObject))).toBe(shown);
@@ -45,7 +45,7 @@ describe('the refund amount', () => {
   it('the block shows the computed refund, the deduction and the backend\'s total', async () => {
     await showBreakdown({ refund_summary: { items_subtotal: 100.1, items_vat: 15.02, delivery_deduction: real(5), total_refund_amount: 110.12 } });
     const rows = [...document.querySelectorAll('.return-summary__row')].map((row) => row.textContent);
-    expect(rows).toEqual(['Refund amount115.12', 'Return delivery fee-5.0', 'Total (incl. VAT)110.12']);
+    expect(rows).toEqual(['Refund amount115.12', 'Return delivery fee-5.00', 'Total (incl. VAT)110.12']);
   });
 });
 

@@ -3,9 +3,9 @@ import { numberValue, textForm, type JsonNumber } from '../../../networks/json/j
 import { ReturnOrderBreakdownRefundSummary, type ReturnOrderBreakdownItem } from '../../../networks/model/returnOrderBreakdownResModel';
 import type { ScreenProps } from '../../../routes/routeGenerator';
 import { tr } from '../../../translation/languageTranslation';
+import { amountText, deductionText } from '../../../utils/amountText';
 import { AppColors } from '../../../utils/appColors';
 import { bySize, h, sp, w } from '../../../utils/sizerExt';
-import { Utils } from '../../../utils/utils';
 import { ReturnOrderController } from '../../../viewModel/returnOrderController';
 import { CachedImageWidget } from '../../../widgets/CachedImageWidget';
 import { PriceText } from '../../../widgets/CategoryProductCard';
@@ -22,9 +22,9 @@ function numberText(value: JsonNumber | undefined): string {
   return value === undefined ? '' : textForm(value);
 }
 
-/** The refund: "items_subtotal" plus "items_vat", an absent one counting 0, rounded like every amount. */
+/** The refund: "items_subtotal" plus "items_vat", an absent one counting 0, shown like every amount. */
 export function refundAmountText(summary: ReturnOrderBreakdownRefundSummary): string {
-  return Utils.formatDouble((numberValue(summary.items_subtotal) ?? 0) + (numberValue(summary.items_vat) ?? 0));
+  return amountText((numberValue(summary.items_subtotal) ?? 0) + (numberValue(summary.items_vat) ?? 0));
 }
 
 function AmountLine({ label, value, currency = false }: { label: string; value: string; currency?: boolean }) {
@@ -58,10 +58,10 @@ function itemCard(item: ReturnOrderBreakdownItem, index: number) {
           </span>
         </span>
         <span className="return-item__amounts">
-          <AmountLine label={tr('price')} value={numberText(item.item_subtotal)} currency />
-          <AmountLine label={tr('vat')} value={numberText(item.item_vat)} />
-          <AmountLine label={tr('dis')} value={numberText(item.item_discount)} />
-          <AmountLine label={tr('total')} value={numberText(item.item_total)} currency />
+          <AmountLine label={tr('price')} value={amountText(item.item_subtotal)} currency />
+          <AmountLine label={tr('vat')} value={amountText(item.item_vat)} />
+          <AmountLine label={tr('dis')} value={amountText(item.item_discount)} />
+          <AmountLine label={tr('total')} value={amountText(item.item_total)} currency />
         </span>
       </div>
       <span style={{ fontSize: small }}>
@@ -105,12 +105,12 @@ export const ReturnOrderPriceSummary = observer(function ReturnOrderPriceSummary
         <span style={{ fontSize: size }}>{tr('return_delivery_fee')}</span>
         <span className="return-summary__deduction" style={{ fontSize: size }}>
           <bdi>-</bdi>
-          <PriceText amount={numberText(refundSummary.delivery_deduction)} size={size} color={AppColors.black45} className="price-text--regular" />
+          <PriceText amount={deductionText(refundSummary.delivery_deduction)} size={size} color={AppColors.black45} className="price-text--regular" />
         </span>
       </div>
       <div className="return-summary__row return-summary__total">
         <span style={{ fontSize: larger }}>{tr('total_including_vat')}</span>
-        <PriceText amount={numberText(refundSummary.total_refund_amount)} size={larger} />
+        <PriceText amount={amountText(refundSummary.total_refund_amount)} size={larger} />
       </div>
     </section>
   );

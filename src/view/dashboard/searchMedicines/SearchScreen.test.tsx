@@ -127,6 +127,14 @@ describe('the search results screen', () => {
     expect(page('/search_screen').queryAllByRole('listitem')).toEqual([]);
   });
 
+  it('a reply without "data" that says "Nothing here" is the empty state alone, not a failure', async () => {
+    overrideEndpoint(server, 'GET', 'user/search', { body: { message: 'Nothing here', status: '0' } });
+    await openResults();
+    await userEvent.type(field(), 'para');
+    expect(await page('/search_screen').findByText('No results found', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(page('/search_screen').queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('a failed search offers "try_again", which searches the same text again', async () => {
     overrideEndpoint(server, 'GET', 'user/search', { status: 500, body: { error: 'Server down' } });
     const log = recordRequests();

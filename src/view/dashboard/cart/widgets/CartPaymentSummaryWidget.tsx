@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { CheckOutPaymentSummary } from '../../../../networks/model/checkOutPaymentSummary';
 import { tr } from '../../../../translation/languageTranslation';
+import { amountText, amountValue } from '../../../../utils/amountText';
 import { AppColors } from '../../../../utils/appColors';
 import { bySize, sp } from '../../../../utils/sizerExt';
 import { PriceText } from '../../../../widgets/CategoryProductCard';
 import { DottedLine } from '../../../../widgets/DottedLine';
 import '../cart.css';
 
-/** An amount text read as a number; absent or unreadable counts as 0. */
-export function amountOf(text: string | undefined): number {
-  const value = Number(text ?? '0');
-  return Number.isFinite(value) ? value : 0;
+/** Whether the cart has a saving to show: a discount above 0 (absent or unreadable counts as 0). */
+export function hasSaving(summary: CheckOutPaymentSummary | undefined): boolean {
+  return (amountValue(summary?.discount) ?? 0) > 0;
 }
 
 /** The cart's money: subtotal, the discount when there is one, and the total. */
@@ -24,21 +24,21 @@ export const CartPaymentSummaryWidget = observer(function CartPaymentSummaryWidg
       <div className="cart-summary">
         <div className="cart-summary__row" style={{ fontSize: size }}>
           <span>{tr('subtotal')}</span>
-          <PriceText amount={summary.sub_total ?? ''} size={size} color={AppColors.black45} />
+          <PriceText amount={amountText(summary.sub_total)} size={size} color={AppColors.black45} />
         </div>
-        {amountOf(summary.discount) > 0 && (
+        {hasSaving(summary) && (
           <div className="cart-summary__row" style={{ fontSize: size }}>
             <span>{tr('discount')}</span>
             <span className="cart-summary__minus">
               {'- '}
-              <PriceText amount={summary.discount ?? ''} size={size} />
+              <PriceText amount={amountText(summary.discount)} size={size} />
             </span>
           </div>
         )}
         <DottedLine />
         <div className="cart-summary__row cart-summary__row--total" style={{ fontSize: size }}>
           <span>{tr('total')}</span>
-          <PriceText amount={summary.total_with_tax ?? ''} size={size} />
+          <PriceText amount={amountText(summary.total_with_tax)} size={size} />
         </div>
       </div>
     </section>

@@ -4,6 +4,7 @@ import { idText } from '../../../../networks/json/jsonCodec';
 import type { ProductModel } from '../../../../networks/model/productModel';
 import { navigatePage } from '../../../../routes/navigatePage';
 import { tr } from '../../../../translation/languageTranslation';
+import { amountText } from '../../../../utils/amountText';
 import { AppColors } from '../../../../utils/appColors';
 import { bySize, isTab, sp, w } from '../../../../utils/sizerExt';
 import { showSnackBar } from '../../../../utils/snackbar';
@@ -80,7 +81,7 @@ const CartLine = observer(function CartLine({ line, lines, storeId }: { line: Pr
         <CustomText text={`${line.pack_form ?? ''} ${line.pack_quantity ?? ''}`} dir="auto" className="text-robotoSmallGrey7A" style={{ fontSize: sp(bySize(9, 6)) }} maxLines={1} />
         {isTab() && <Gap height={4} />}
         <div className="cart-line__price-row">
-          <PriceText amount={line.price ?? ''} size={sp(bySize(10.5, 7))} />
+          <PriceText amount={amountText(line.price)} size={sp(bySize(10.5, 7))} />
           <LineStepper itemKey={line.inventory_id ?? ''} />
         </div>
       </div>

@@ -58,6 +58,15 @@ describe('the profile\'s payment methods', () => {
     expect(maskedCardNumber(number)).toBe(shown);
   });
 
+  it('a failed first load offers "try_again", not an empty list', async () => {
+    overrideEndpoint(server, 'GET', 'user/payment-methods-user', { status: 500, body: { error: 'Down' } });
+    await openPaymentMethods();
+    const retry = await top().findByRole('button', { name: 'Try again' });
+    server.resetHandlers();
+    await userEvent.click(retry);
+    expect(await top().findByText('**** **** **** 1111', {}, { timeout: 3000 })).toBeInTheDocument();
+  });
+
   it('shows the placeholder while loading, then the known methods with "connected", the cards and the add row', async () => {
     overrideEndpoint(server, 'GET', 'user/payment-methods-user', { body: methods, delayMs: 100 });
     render(<PaymentMethodsScreen />);

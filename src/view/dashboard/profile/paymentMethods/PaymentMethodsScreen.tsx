@@ -10,6 +10,7 @@ import { customAppBar } from '../../../../widgets/CustomAppBar';
 import { CustomPngImage } from '../../../../widgets/CustomPngImage';
 import { CustomSvgImage } from '../../../../widgets/CustomSvgImage';
 import { PullToRefresh } from '../../../../widgets/PullToRefresh';
+import { LoadFailure } from '../../../../widgets/LoadFailure';
 import { PaymentMethodsShimmer } from '../../../shimmer/PaymentMethodsShimmer';
 import '../../../../widgets/methodList.css';
 import './paymentMethods.css';
@@ -22,6 +23,7 @@ function openAddCard(): void {
 const PaymentMethodsBody = observer(function PaymentMethodsBody() {
   const controller = ProfilePaymentMethodController.to;
   if (controller.isLoading) return <PaymentMethodsShimmer />;
+  if (controller.isLoadFailed) return <LoadFailure onRetry={() => void controller.getPaymentMethods()} />;
   const data = controller.paymentMethodData;
   const size = sp(bySize(11, 7.5));
   const icon = bySize(28, 36);
