@@ -18,7 +18,8 @@ async function openPharmacyProduct(page: Page, other = ''): Promise<string> {
   await expect(cards.first()).toBeVisible();
   const names = await cards.locator('.card-open').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
   const index = names.findIndex((name) => name !== other);
-  await cards.nth(index).locator('.card-open').click();
+  // Its picture's top: the middle of a small card lies in its stepper's touch area.
+  await cards.nth(index).locator('.card-open').click({ position: { x: 20, y: 20 } });
   return textOf(productName(page));
 }
 

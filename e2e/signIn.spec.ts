@@ -208,7 +208,7 @@ test.describe('the sign-in road', () => {
     await expect(location).toBeVisible();
     await shot(page, testInfo, 'access-location-ar', { clear: true });
     // A tap on the map chooses the point and saves it.
-    const map = location.getByRole('application', { name: 'Map' });
+    const map = location.getByRole('application', { name: 'الخريطة' });
     const box = (await map.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.3);
     await expect(page.getByText('تم حفظ موقعك.')).toBeVisible();

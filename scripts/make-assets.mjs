@@ -400,11 +400,12 @@ const splashBottom = svg(
   160,
   `<path d="M0 160h400V60c-60-36-130-6-200-26S50 10 0 40z" fill="${pale}"/><path d="M400 160H0v-50c70-34 130 0 200-20s150-30 200 0z" fill="${primary}" fill-opacity="0.85"/>`,
 );
+// The pin and the name stand in the middle of the picture (31 in from the left), so the logo is centred where it is drawn.
 const logoWithName = svg(
   300,
   90,
-  `<g transform="translate(8 9) scale(3)"><path d="${pinPath}" fill="${primary}"/><path d="${crossPath}" fill="${white}"/></g>` +
-    `<text x="92" y="64" font-family="Open Sans" font-weight="700" font-size="56" fill="${primary}" letter-spacing="1">Zorv</text>`,
+  `<g transform="translate(31 0)"><g transform="translate(8 9) scale(3)"><path d="${pinPath}" fill="${primary}"/><path d="${crossPath}" fill="${white}"/></g>` +
+    `<text x="92" y="64" font-family="Open Sans" font-weight="700" font-size="56" fill="${primary}" letter-spacing="1">Zorv</text></g>`,
 );
 const onboardFlotIcon = svg(80, 80, `<g transform="translate(4 4) scale(3)"><path d="${pinPath}" fill="${primary}"/><path d="${crossPath}" fill="${white}"/></g>`);
 const selectLangBg = svg(

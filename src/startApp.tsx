@@ -31,11 +31,16 @@ export async function startApp(): Promise<void> {
     const { startOnAddresses } = await import('./showcase/AddressFixture');
     startOnAddresses();
   }
-  // And the prescription flow over the dashboard, under "#prescription", for the end-to-end tests.
-  if (import.meta.env.VITE_DEMO_BACKEND === 'true' && location.hash === '#prescription') {
-    const { navigator } = await import('./routes/navigator');
-    navigator.start('/dashboard');
-    void navigator.push('/prescription_scanning');
+  // And any route over the dashboard (alone, for a route that replaces the stack), under
+  // "#route=/name", for the end-to-end tests; "#prescription" is the prescription flow's.
+  const demoRoute = location.hash === '#prescription' ? '/prescription_scanning' : /^#route=(\/\w+)$/.exec(location.hash)?.[1];
+  if (import.meta.env.VITE_DEMO_BACKEND === 'true' && demoRoute) {
+    const [{ navigator }, { routeTable }] = await Promise.all([import('./routes/navigator'), import('./routes/routeTable')]);
+    if (routeTable[demoRoute]?.kind === 'clear') navigator.start(demoRoute);
+    else {
+      navigator.start('/dashboard');
+      void navigator.push(demoRoute);
+    }
   }
   void loadMadeReaders();
   root.render(

@@ -4,6 +4,8 @@ export const fieldLimits = {
   phoneDigits: 15,
   email: 254,
   name: 50,
+  /** A first name, a blank and a last name. */
+  fullName: 101,
   /** A reason typed in a dialog: about four lines of it. */
   reason: 200,
   search: 100,

@@ -5,7 +5,7 @@ import { CheckoutSuccessOrderResModel } from '../networks/model/checkoutSuccessO
 import { VoucherModel, VoucherResModel } from '../networks/model/voucherModel';
 import { bodyOf, recordOf, textIn } from '../networks/replyReader';
 import { CheckOutApiService } from '../networks/services/repo/checkOutApiService';
-import { currentLocale, tr } from '../translation/languageTranslation';
+import { tr } from '../translation/languageTranslation';
 import { BusyFlag } from '../utils/busyFlag';
 import { logCaughtException } from '../utils/logger';
 import { showSnackBar } from '../utils/snackbar';
@@ -15,6 +15,7 @@ import { CartController } from './cartController';
 import { container, type Controller } from './container';
 import { LoadSequence } from './loadSequence';
 import { OutcomeCheck } from './outcomeCheck';
+import { walletMethodOf } from '../utils/walletMethods';
 
 /** The rider tip: none, one of the backend's tips by its id, or an amount the customer typed (as sent). */
 export type TipChoice = { readonly kind: 'none' } | { readonly kind: 'preset'; readonly id: number } | { readonly kind: 'custom'; readonly amount: string };
@@ -43,21 +44,6 @@ interface CheckoutChoice {
 export function tipIdOf(id: JsonNumber | undefined): number {
   const value = numberValue(id);
   return value !== undefined && Number.isFinite(value) ? value : 0;
-}
-
-/** The wallet methods the payment choice lists, by the name the backend sends in each language. */
-export const walletMethods = [
-  { english: 'Google Pay', arabic: 'جوجل باي', icon: 'assets/svg/google_pay.svg', titleKey: 'google_pay' },
-  { english: 'Apple Pay', arabic: 'أبل باي', icon: 'assets/svg/apple_pay.svg', titleKey: 'apple_pay' },
-  { english: 'BNPL', arabic: 'اشتر الآن وادفع لاحقًا', icon: 'assets/svg/bnpl_circle.svg', titleKey: 'bnpl' },
-] as const;
-
-export type WalletMethod = (typeof walletMethods)[number];
-
-/** The wallet method a backend name stands for in the app's current language, if any. */
-export function walletMethodOf(methodName: string | undefined): WalletMethod | undefined {
-  const english = currentLocale.get().split('_')[0] === 'en';
-  return walletMethods.find((method) => (english ? method.english : method.arabic) === methodName);
 }
 
 function userId(): number | null {

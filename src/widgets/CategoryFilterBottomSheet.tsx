@@ -73,7 +73,7 @@ export const CategoryFilterBottomSheet = observer(function CategoryFilterBottomS
           return (
             <div key={key} className="filter-sheet__group" role="radiogroup" aria-label={group.title}>
               <div className="filter-sheet__heading">
-                <span className="filter-sheet__group-title" style={{ fontSize: text }}>
+                <span className="filter-sheet__group-title" dir="auto" style={{ fontSize: text }}>
                   {group.title}
                 </span>
                 <button type="button" className="icon-button filter-sheet__icon tap-feedback" aria-expanded={open} aria-label={group.title} onClick={() => toggle(key)}>

@@ -100,10 +100,10 @@ export const ProductCardFrame = observer(function ProductCardFrame(props: Produc
         </div>
       </div>
       <div className="product-card__body">
-        <span className="product-card__name" style={{ fontSize: sp(tablet ? 7 : 11) }}>
+        <span className="product-card__name" dir="auto" style={{ fontSize: sp(tablet ? 7 : 11) }}>
           {name}
         </span>
-        <span className="product-card__pack" style={{ fontSize: sp(tablet ? 6 : 9.5) }}>
+        <span className="product-card__pack" dir="auto" style={{ fontSize: sp(tablet ? 6 : 9.5) }}>
           {`${product.pack_form ?? ''} ${product.pack_quantity ?? ''}`}
         </span>
         <span className="product-card__prices">
@@ -229,7 +229,9 @@ export const SelectPharmacyBottomSheetWidget = observer(function SelectPharmacyB
                 <CachedImageWidget key={store.logo ?? ''} url={store.logo ?? ''} width={44} height={44} />
               </span>
               <span className="select-pharmacy__details">
-                <span className="select-pharmacy__name">{store.name ?? ''}</span>
+                <span className="select-pharmacy__name" dir="auto">
+                  {store.name ?? ''}
+                </span>
                 <span className="select-pharmacy__line">
                   {store.is_open === true ? <StatusChip text={tr('open')} color={storeBlue} /> : <StatusChip text={tr('closed')} color={AppColors.red} />}
                   <PriceText amount={prices.price} size={sp(tablet ? 6.5 : 10.5)} />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { showAppDialog } from '../routes/overlays';
-import { currentLocale } from '../translation/languageTranslation';
+import { currentLocale, tr } from '../translation/languageTranslation';
 import { AppColors, withOpacity } from '../utils/appColors';
 import { h } from '../utils/sizerExt';
 import { searchCountries, shownName, type CountryCode } from './countryCodes';
@@ -35,7 +35,7 @@ const CountryPickerDialog = observer(function CountryPickerDialog({ onClose }: {
     <div aria-label="Select Country" className="country-picker" style={{ height: `min(${h(85)}px, calc(100vh - 48px))` }}>
       <div className="country-picker__header">
         <span className="country-picker__title">Select Country</span>
-        <button type="button" className="icon-button tap-feedback country-picker__close" aria-label="Close" onClick={() => onClose()}>
+        <button type="button" className="icon-button tap-feedback country-picker__close" aria-label={tr('close')} onClick={() => onClose()}>
           <CloseIcon size={20} color={AppColors.black} />
         </button>
       </div>
@@ -44,13 +44,13 @@ const CountryPickerDialog = observer(function CountryPickerDialog({ onClose }: {
         <input
           className="text-field__input country-picker__search"
           type="search"
-          aria-label="Search"
+          aria-label={tr('search')}
           maxLength={fieldLimits.search}
           value={search}
           onChange={(event) => setSearch(event.currentTarget.value)}
         />
       </label>
-      <div role="listbox" aria-label="Countries" className="country-picker__list">
+      <div role="listbox" aria-label={tr('countries')} className="country-picker__list">
         {matches.length === 0 ? (
           <p className="country-picker__none">No country found</p>
         ) : (

@@ -58,11 +58,12 @@ const AppBar = observer(function AppBar({
         )}
         <div className={isCenterTitle ? 'app-bar__titles app-bar__titles--centred' : 'app-bar__titles'}>
           <h1 className="plain-heading app-bar__title">
-            <CustomText text={title} className="text-robotoLargeF18 text-single-line" style={{ fontSize: sp(bySize(12, 8)) }} />
+            <CustomText text={title} dir="auto" className="text-robotoLargeF18 text-single-line" style={{ fontSize: sp(bySize(12, 8)) }} />
           </h1>
           {subTitle !== undefined && (
             <CustomText
               text={subTitle}
+              dir="auto"
               className="text-robotoSmallGrey7A text-single-line app-bar__subtitle"
               style={{ fontSize: sp(bySize(9, 6)) }}
             />
@@ -88,7 +89,7 @@ export const CustomAppBarWidget = observer(function CustomAppBarWidget({ title, 
           <CustomSvgImage path={backArrowPath} />
         </button>
         <h1 className="plain-heading body-app-bar__title">
-          <CustomText text={title} className="text-robotoLargeF18 text-single-line" style={{ fontSize: sp(bySize(12, 7)) }} />
+          <CustomText text={title} dir="auto" className="text-robotoLargeF18 text-single-line" style={{ fontSize: sp(bySize(12, 7)) }} />
         </h1>
         {actions.length > 0 ? <div className="app-bar__actions">{keyed(actions)}</div> : <Gap width={48} />}
       </div>

@@ -74,6 +74,7 @@ export const CustomDropdown = observer(function CustomDropdown({ label, showLabe
           <span id={`${id}-value`} className="dropdown__value">
             <CustomText
               text={chosen ? dropdownLabel(value) : hintText}
+              dir="auto"
               className={`${chosen ? 'text-robotoRegularF16' : 'text-robotoRegularGrey7A'} text-single-line`}
               style={{ fontSize: textSize }}
             />
@@ -178,6 +179,7 @@ function DropdownMenu({
           role="option"
           tabIndex={-1}
           aria-selected={item === value}
+          dir="auto"
           className="dropdown-menu__item text-robotoRegularF16 tap-feedback"
           onClick={() => onChoose(item)}
           onKeyDown={(event) => {

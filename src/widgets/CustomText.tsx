@@ -15,6 +15,8 @@ export interface CustomTextProps {
   fontSize?: number;
   textAlign?: CSSProperties['textAlign'];
   maxLines?: number;
+  /** "auto" for a text of the backend's: it runs, aligns and ends in its ellipsis in its own direction. */
+  dir?: 'auto';
 }
 
 /** Added to a style for one line that ends in an ellipsis (the class text-single-line does the same). */
@@ -50,6 +52,7 @@ export function CustomText({
   fontSize = defaults.fontSize,
   textAlign,
   maxLines,
+  dir,
 }: CustomTextProps) {
   const plain = style === undefined && className === undefined;
   const limit = lineLimitClass(maxLines, plain);
@@ -61,7 +64,7 @@ export function CustomText({
     ...(limit === 'custom-text--clamped' || limit === 'custom-text--clipped' ? ({ '--max-lines': maxLines } as CSSProperties) : {}),
   };
   return (
-    <span className={classes} style={shown}>
+    <span className={classes} style={shown} dir={dir}>
       {text}
     </span>
   );

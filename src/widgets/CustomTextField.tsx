@@ -128,7 +128,9 @@ export const CustomTextField = observer(function CustomTextField({
 
   const textSize = sp(bySize(12, 8));
   const multiLine = maxLines >= 2;
-  const direction = currentLocale.get().split('_')[0] === 'en' ? 'ltr' : 'rtl';
+  const isPhone = validationType === ValidationType.pNumber;
+  // A phone number does not mirror: its field runs left to right, the dialling code on its left.
+  const direction = isPhone || currentLocale.get().split('_')[0] === 'en' ? 'ltr' : 'rtl';
   const outline = error !== null ? 'field-outline field-outline--error' : focused ? 'field-outline field-outline--focused' : 'field-outline';
 
   const commit = (element: HTMLInputElement | HTMLTextAreaElement, oldValue: TextEditingValue) => {
@@ -175,7 +177,7 @@ export const CustomTextField = observer(function CustomTextField({
 
   const common = {
     id,
-    className: 'text-field__input text-robotoRegularF16',
+    className: `text-field__input text-robotoRegularF16${isPhone ? ' text-field__input--phone' : ''}`,
     dir: direction,
     value: controller.text,
     placeholder: hintText,
@@ -207,7 +209,7 @@ export const CustomTextField = observer(function CustomTextField({
           dir={direction}
           className={`text-field__box ${outline}${multiLine ? ' text-field__box--multiline' : ''}${readOnly ? ' text-field__box--read-only' : ''}`}
         >
-          {validationType === ValidationType.pNumber && (
+          {isPhone && (
             <PhonePrefix dialCode={dialCode ?? '+966'} readOnly={readOnly} onCountryChanged={onCountryChanged} />
           )}
           {multiLine ? (
@@ -217,7 +219,7 @@ export const CustomTextField = observer(function CustomTextField({
               {...common}
               type="text"
               enterKeyHint="done"
-              inputMode={validationType === ValidationType.pNumber ? 'numeric' : inputModes[keyboardType]}
+              inputMode={isPhone ? 'numeric' : inputModes[keyboardType]}
               onKeyDown={(event) => {
                 if (event.key === 'Enter') event.currentTarget.blur();
               }}

@@ -14,7 +14,7 @@ export const HelpBtn = observer(function HelpBtn() {
     void navigatePage('/help_center');
   };
   return (
-    <button type="button" className="tap-feedback help-button" onClick={openHelpCenter}>
+    <button type="button" className="tap-feedback touch-target help-button" onClick={openHelpCenter}>
       <CustomText text={tr('help')} className="text-robotoMediumF12" style={{ fontSize: sp(bySize(11, 6)) }} />
     </button>
   );

@@ -39,5 +39,5 @@ function openLink(event: MouseEvent<HTMLDivElement>): void {
 /** A text the backend sends as HTML, drawn with the page's own styles; its links open outside the app. */
 export function HtmlView({ html, className }: { html: string; className?: string }) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
-  return <div className={className ? `html-view ${className}` : 'html-view'} onClick={openLink} dangerouslySetInnerHTML={{ __html: safe }} />;
+  return <div className={className ? `html-view ${className}` : 'html-view'} dir="auto" onClick={openLink} dangerouslySetInnerHTML={{ __html: safe }} />;
 }

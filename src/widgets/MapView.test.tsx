@@ -19,7 +19,7 @@ function tapAt(x: number, y: number): void {
 describe('MapView without a map key (the plain map)', () => {
   const markers: MapMarker[] = [
     { id: 'marker1', position: center, infoWindow: { title: 'Your delivery address' }, defaultHue: 30 },
-    { id: 'Driver', position: { latitude: 24.7, longitude: 46.61 }, icon: { url: 'blob:pin', width: 40, height: 50 } },
+    { id: 'Driver', position: { latitude: 24.7, longitude: 46.61 }, icon: { url: 'blob:pin', width: 40, height: 50 }, label: 'Driver' },
   ];
 
   it('draws markers at their projected positions, anchored at the bottom centre', () => {

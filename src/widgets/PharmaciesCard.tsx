@@ -76,7 +76,7 @@ export const PharmaciesCard = observer(function PharmaciesCard({ pharmacy, isHom
       </div>
       <div className="pharmacy-card__body">
         <div className="pharmacy-card__row">
-          <span className="pharmacy-card__name" style={{ fontSize: sp(tablet ? 7.5 : 12) }}>
+          <span className="pharmacy-card__name" dir="auto" style={{ fontSize: sp(tablet ? 7.5 : 12) }}>
             {pharmacy.name ?? 'N/A'}
           </span>
           <CustomSvgImage path="assets/svg/selected_ratting.svg" width={16} height={16} color="#FBBC05" />
@@ -87,7 +87,9 @@ export const PharmaciesCard = observer(function PharmaciesCard({ pharmacy, isHom
         </div>
         <div className="pharmacy-card__row" style={{ fontSize: small }}>
           <CustomSvgImage path="assets/svg/arrive_in.svg" width={16} height={16} />
-          <span className="pharmacy-card__time">{pharmacy.delivery_time ?? ''}</span>
+          <span className="pharmacy-card__time" dir="auto">
+            {pharmacy.delivery_time ?? ''}
+          </span>
         </div>
         <div className="pharmacy-card__row" style={{ fontSize: small }}>
           <CustomSvgImage path="assets/svg/free_delivery_outline.svg" width={16} height={16} />

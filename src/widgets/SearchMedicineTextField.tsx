@@ -72,7 +72,7 @@ export const SearchMedicineTextField = observer(function SearchMedicineTextField
         style={{ fontSize: sp(tablet ? 7 : 12), ['--hint-size' as string]: `${sp(tablet ? 8 : 12)}px` }}
       />
       {!readOnly && text !== '' && (
-        <button type="button" className="search-field__clear tap-feedback" aria-label={tr('close')} onClick={() => change('')}>
+        <button type="button" className="search-field__clear tap-feedback touch-target" aria-label={tr('close')} onClick={() => change('')}>
           <CustomSvgImage path="assets/svg/clear.svg" width={icon} height={icon} />
         </button>
       )}

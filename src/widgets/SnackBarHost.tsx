@@ -17,7 +17,7 @@ export const SnackBarHost = observer(function SnackBarHost() {
       <div className="snackbar__title" style={{ fontSize: sp(bySize(12, 8)) }}>
         {bar.title}
       </div>
-      <div className="snackbar__message" style={{ fontSize: sp(bySize(11, 7)) }}>
+      <div className="snackbar__message" dir="auto" style={{ fontSize: sp(bySize(11, 7)) }}>
         {bar.message}
       </div>
     </div>

@@ -66,10 +66,26 @@ export function shownName(country: CountryCode, languageCode: string): string {
   return shortName(languageCode === 'ar' ? country.arabicName : country.englishName);
 }
 
-/** Countries whose code, dialling code, English name or shown name contains the search text. */
+const shownOrders = new Map<string, readonly CountryCode[]>();
+
+/** Every country in the order of the names shown for the language code. */
+function inShownOrder(languageCode: string): readonly CountryCode[] {
+  let sorted = shownOrders.get(languageCode);
+  if (!sorted) {
+    const collator = new Intl.Collator(languageCode);
+    sorted = countryCodes().toSorted((a, b) => collator.compare(shownName(a, languageCode), shownName(b, languageCode)));
+    shownOrders.set(languageCode, sorted);
+  }
+  return sorted;
+}
+
+/**
+ * Countries whose code, dialling code, English name or shown name contains the search text, in
+ * the order of the shown names (the choice of a dialling code's country keeps the English order).
+ */
 export function searchCountries(search: string, languageCode: string): CountryCode[] {
   const wanted = searchForm(search);
-  return countryCodes().filter(
+  return inShownOrder(languageCode).filter(
     (c) =>
       c.code.includes(wanted) ||
       c.dialCode.includes(wanted) ||

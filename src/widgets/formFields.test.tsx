@@ -153,12 +153,18 @@ describe('CustomTextField keyboard and direction', () => {
     expect(input).toHaveAttribute('enterkeyhint', enterKey);
   });
 
-  it('writes right to left in Arabic, the phone number included, and left to right in English', () => {
-    act(() => setCurrentLocale('ar_SA'));
-    const { input } = renderField({ validationType: ValidationType.pNumber });
-    expect(input).toHaveAttribute('dir', 'rtl');
-    act(() => setCurrentLocale('en_US'));
-    expect(input).toHaveAttribute('dir', 'ltr');
+  it.each([
+    ['a text field in Arabic', 'ar_SA', undefined, 'rtl'],
+    ['a text field in English', 'en_US', undefined, 'ltr'],
+    ['a phone number in Arabic', 'ar_SA', ValidationType.pNumber, 'ltr'],
+    ['a phone number in English', 'en_US', ValidationType.pNumber, 'ltr'],
+  ])('%s writes %4$s in a box of that direction, under a label of the page', (_case, locale, validationType, direction) => {
+    act(() => setCurrentLocale(locale));
+    const { input } = renderField({ validationType });
+    expect(input).toHaveAttribute('dir', direction);
+    expect(input.parentElement).toHaveAttribute('dir', direction);
+    // The label keeps the page's direction.
+    expect(screen.getByText('Field').closest('[dir]')).not.toBe(input.parentElement);
   });
 
   it('a read-only field is disabled and its picker cannot open', () => {
@@ -289,6 +295,14 @@ describe('the dialling-code picker', () => {
     ['  ', 'en', []],
   ])('searching %j (%s) finds %j', (search, language, codes) => {
     expect(searchCountries(search, language).map((c) => c.code).sort()).toEqual(codes);
+  });
+
+  it.each([
+    ['en', 'EG', 'JO'],
+    ['ar', 'JO', 'EG'],
+  ])('lists the countries in the order of their names in %s: %s before %s', (language, before, after) => {
+    const codes = searchCountries('', language).map((c) => c.code);
+    expect(codes.indexOf(before)).toBeLessThan(codes.indexOf(after));
   });
 
   it('searching "SA" finds every country whose code or name holds it', () => {

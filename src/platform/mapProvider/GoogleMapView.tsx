@@ -60,7 +60,7 @@ interface Shown {
 
 /** The provider's map: loaded on first use; the built-in map stands in when it cannot load. */
 export default function GoogleMapView(props: MapViewProps) {
-  const { markers = [], polylines = [], mapType = 'terrain', zoomControls = true, gestures = true } = props;
+  const { markers = [], polylines = [], mapType = 'terrain', zoomControls = true, coveredBottom = 0, gestures = true } = props;
   const elementRef = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<google.maps.Map | null>(null);
   const [failed, setFailed] = useState(false);
@@ -84,6 +84,7 @@ export default function GoogleMapView(props: MapViewProps) {
           mapTypeId: mapType,
           disableDefaultUI: true,
           zoomControl: zoomControls,
+          zoomControlOptions: { position: google.maps.ControlPosition.RIGHT_BOTTOM },
           gestureHandling: gestures ? 'greedy' : 'none',
           clickableIcons: false,
         });
@@ -130,7 +131,7 @@ export default function GoogleMapView(props: MapViewProps) {
         position: { lat: marker.position.latitude, lng: marker.position.longitude },
         icon: markerIcon(marker),
         visible: marker.visible !== false,
-        title: marker.infoWindow?.title,
+        title: marker.infoWindow?.title ?? marker.label,
         draggable: false,
       };
       const entry = shown.get(marker.id);
@@ -152,6 +153,21 @@ export default function GoogleMapView(props: MapViewProps) {
       shown.set(marker.id, { marker: googleMarker, listener });
     }
   }, [map, markers]);
+
+  // The provider stacks the controls of one corner: an empty one under the zoom buttons lifts
+  // them over what the screen's panels cover.
+  useEffect(() => {
+    if (!map || coveredBottom <= 0) return;
+    const spacer = document.createElement('div');
+    spacer.style.height = `${coveredBottom}px`;
+    spacer.style.width = '1px';
+    const corner = map.controls[google.maps.ControlPosition.RIGHT_BOTTOM];
+    corner.insertAt(0, spacer);
+    return () => {
+      const index = corner.getArray().indexOf(spacer);
+      if (index >= 0) corner.removeAt(index);
+    };
+  }, [map, coveredBottom]);
 
   useEffect(() => {
     if (!map) return;

@@ -1,4 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { tr } from '../../translation/languageTranslation';
+import { useElementSize } from '../../utils/elementSize';
 import {
   defaultInfoWindowAnchor,
   defaultMarkerAnchor,
@@ -17,6 +19,8 @@ import {
 import './plainMap.css';
 
 const tapSlopPx = 6;
+/** The zoom buttons' distance from the bottom of the map's visible part. */
+const zoomControlsBottom = 24;
 
 interface Drag {
   pointerId: number;
@@ -24,21 +28,6 @@ interface Drag {
   startY: number;
   startCenter: { x: number; y: number };
   moved: boolean;
-}
-
-function useSize(ref: React.RefObject<HTMLDivElement | null>): { width: number; height: number } {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
 }
 
 function DefaultPin({ hue }: { hue?: number }) {
@@ -66,7 +55,7 @@ function MarkerView({ marker, x, y, open, onToggle }: { marker: MapMarker; x: nu
         data-marker-id={marker.id}
         data-latitude={marker.position.latitude}
         data-longitude={marker.position.longitude}
-        aria-label={marker.infoWindow?.title ?? marker.id}
+        aria-label={marker.infoWindow?.title ?? marker.label}
         aria-expanded={marker.infoWindow ? open : undefined}
         onPointerDown={(event) => event.stopPropagation()}
         onClick={(event) => {
@@ -95,13 +84,14 @@ export function PlainMapView({
   markers = [],
   polylines = [],
   zoomControls = true,
+  coveredBottom = 0,
   gestures = true,
   onMapCreated,
   onTap,
   className,
 }: MapViewProps) {
   const rootRef = useRef<HTMLDivElement>(null);
-  const size = useSize(rootRef);
+  const size = useElementSize(rootRef);
   const [camera, setCamera] = useState<CameraPosition>(initialCameraPosition);
   const cameraRef = useRef(camera);
   cameraRef.current = camera;
@@ -166,7 +156,7 @@ export function PlainMapView({
       className={`plain-map${className ? ` ${className}` : ''}`}
       dir="ltr"
       role="application"
-      aria-label="Map"
+      aria-label={tr('map')}
       data-latitude={camera.target.latitude}
       data-longitude={camera.target.longitude}
       data-zoom={camera.zoom}
@@ -212,11 +202,11 @@ export function PlainMapView({
           );
         })}
       {zoomControls && (
-        <div className="plain-map__zoom" onPointerDown={(event) => event.stopPropagation()}>
-          <button type="button" aria-label="Zoom in" onClick={() => setZoom(zoom + 1)}>
+        <div className="plain-map__zoom" style={{ bottom: zoomControlsBottom + coveredBottom }} onPointerDown={(event) => event.stopPropagation()}>
+          <button type="button" aria-label={tr('zoom_in')} onClick={() => setZoom(zoom + 1)}>
             +
           </button>
-          <button type="button" aria-label="Zoom out" onClick={() => setZoom(zoom - 1)}>
+          <button type="button" aria-label={tr('zoom_out')} onClick={() => setZoom(zoom - 1)}>
             −
           </button>
         </div>

@@ -29,6 +29,8 @@ export interface MapMarker {
   readonly anchor?: Anchor;
   /** Opened by a tap on the marker. */
   readonly infoWindow?: { readonly title: string; readonly anchor?: Anchor };
+  /** What the marker is called where it has no info window. */
+  readonly label?: string;
   readonly visible?: boolean;
 }
 
@@ -55,6 +57,8 @@ export interface MapViewProps {
   readonly polylines?: readonly MapPolyline[];
   readonly mapType?: MapType;
   readonly zoomControls?: boolean;
+  /** What the screen's own panels cover at the map's bottom edge, in pixels: the map's controls stay above it. */
+  readonly coveredBottom?: number;
   /** Pan, zoom and rotate by touch; on unless false. */
   readonly gestures?: boolean;
   readonly onMapCreated?: (controller: MapController) => void;

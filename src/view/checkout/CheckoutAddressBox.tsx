@@ -21,7 +21,7 @@ export const CheckoutAddressBox = observer(function CheckoutAddressBox() {
         <MapView
           key={`${position.latitude},${position.longitude}`}
           initialCameraPosition={{ target: position, zoom: 12 }}
-          markers={[{ id: 'marker1', position, defaultHue: 30 }]}
+          markers={[{ id: 'marker1', position, defaultHue: 30, label: tr('delivery_address') }]}
           mapType="roadmap"
           zoomControls={false}
           gestures={false}
@@ -30,10 +30,10 @@ export const CheckoutAddressBox = observer(function CheckoutAddressBox() {
       <div className="checkout-address__lines">
         <CustomSvgImage path="assets/svg/location_outline.svg" width={icon} height={icon} />
         <span className="checkout-address__text">
-          <CustomText text={address?.address_line1 ?? 'N/A'} className="text-robotoMedium" style={{ fontSize: sp(bySize(12, 8)) }} maxLines={2} />
-          <CustomText text={address?.address_line2 ?? 'N/A'} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(10, 7)) }} maxLines={2} />
+          <CustomText text={address?.address_line1 ?? 'N/A'} dir="auto" className="text-robotoMedium" style={{ fontSize: sp(bySize(12, 8)) }} maxLines={2} />
+          <CustomText text={address?.address_line2 ?? 'N/A'} dir="auto" className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(10, 7)) }} maxLines={2} />
         </span>
-        <button type="button" className="tap-feedback checkout-address__change" onClick={() => void allAddressBottomSheet()}>
+        <button type="button" className="tap-feedback touch-target checkout-address__change" onClick={() => void allAddressBottomSheet()}>
           <CustomText text={tr('change')} className="text-robotoMedium" style={{ fontSize: sp(bySize(11, 7)) }} />
         </button>
       </div>

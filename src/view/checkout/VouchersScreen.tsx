@@ -84,7 +84,7 @@ export const VoucherOfferCardWidget = observer(function VoucherOfferCardWidget({
       </div>
       <div className="voucher-card__details">
         <div className="voucher-card__description">
-          <CustomText text={voucher.description ?? 'N/A'} className="text-robotoMedium" color={AppColors.primary} style={{ fontSize: regular }} maxLines={2} />
+          <CustomText text={voucher.description ?? 'N/A'} dir="auto" className="text-robotoMedium" color={AppColors.primary} style={{ fontSize: regular }} maxLines={2} />
           <CustomSvgImage path="assets/svg/info_circle.svg" width={regular * 1.3} height={regular * 1.3} />
         </div>
         <span className="voucher-card__save" style={{ fontSize: small }}>

@@ -88,7 +88,7 @@ const OnboardScreen = observer(function OnboardScreen() {
       <div className="onboard__top">
         <button
           type="button"
-          className="onboard__chip onboard__chip--language tap-feedback"
+          className="onboard__chip onboard__chip--language tap-feedback touch-target"
           lang={languageCode === 'en' ? 'ar' : 'en'}
           aria-label={languageCode === 'en' ? 'العربية' : 'English'}
           onClick={toggleLanguage}
@@ -96,7 +96,7 @@ const OnboardScreen = observer(function OnboardScreen() {
           <CustomSvgImage path={toggleIcon} width={20} height={20} />
           <CustomText text={toggleText} className="text-robotoMediumBlack45" />
         </button>
-        <button type="button" className="onboard__chip onboard__chip--skip tap-feedback" onClick={() => void navigatePage('/access_location')}>
+        <button type="button" className="onboard__chip onboard__chip--skip tap-feedback touch-target" onClick={() => void navigatePage('/access_location')}>
           <CustomText text={tr('skip')} className="text-robotoMediumBlack45" />
         </button>
       </div>

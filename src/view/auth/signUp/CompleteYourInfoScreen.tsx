@@ -82,7 +82,7 @@ const CompleteYourInfoScreen = observer(function CompleteYourInfoScreen() {
         <Gap height={20} />
         <FillCustomButton text={tr('save')} onPressed={onSave} />
         <Gap height={10} />
-        <button type="button" className="tap-feedback complete-info__skip" onClick={() => void navigatePage('/access_location')}>
+        <button type="button" className="tap-feedback touch-target complete-info__skip" onClick={() => void navigatePage('/access_location')}>
           <CustomText text={tr('skip_for_now')} className="text-robotoMediumPrimary" style={{ fontSize: sp(bySize(11, 7)) }} />
         </button>
       </AppForm>

@@ -58,7 +58,7 @@ const AccessLocationScreen = observer(function AccessLocationScreen() {
           </button>
         )}
         <Gap flex />
-        <button type="button" className="tap-feedback access-location__skip" onClick={() => controller.skip()} style={{ width: skipWidth }}>
+        <button type="button" className="tap-feedback touch-target access-location__skip" onClick={() => controller.skip()} style={{ width: skipWidth }}>
           <CustomText text={tr('skip')} className="text-robotoMediumPrimary" style={{ fontSize: sp(bySize(11, 7)) }} textAlign="center" />
         </button>
       </div>

@@ -11,7 +11,7 @@ export function TermsCheckBox({ checked, onChanged, labelledBy }: { checked: boo
       role="checkbox"
       aria-checked={checked}
       aria-labelledby={labelledBy}
-      className="tap-feedback terms-check-box"
+      className="tap-feedback touch-target terms-check-box"
       onClick={() => onChanged(!checked)}
     >
       <span aria-hidden="true" className="terms-check-box__square">

@@ -52,7 +52,7 @@ function TipChip({ label, marked, onTap, amount }: { label?: string; amount?: st
   const size = sp(bySize(10.5, 7));
   const color = marked ? AppColors.white : AppColors.black;
   return (
-    <button type="button" aria-pressed={marked} className={marked ? 'tip-chip tip-chip--marked tap-feedback' : 'tip-chip tap-feedback'} style={{ fontSize: size }} onClick={onTap}>
+    <button type="button" aria-pressed={marked} className={marked ? 'tip-chip tip-chip--marked tap-feedback touch-target' : 'tip-chip tap-feedback touch-target'} style={{ fontSize: size }} onClick={onTap}>
       {amount !== undefined ? <PriceText amount={` ${amount}`} size={size} color={color} /> : label}
     </button>
   );

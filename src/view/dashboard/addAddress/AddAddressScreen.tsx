@@ -40,7 +40,7 @@ const AddAddressScreen = observer(function AddAddressScreen() {
 });
 
 /** The map of both address screens: the pin stays where it was put, whatever the camera does. */
-export const AddressMap = observer(function AddressMap({ controller }: { controller: AddressMapController }) {
+export const AddressMap = observer(function AddressMap({ controller, coveredBottom }: { controller: AddressMapController; coveredBottom?: number }) {
   return (
     <div className="address-map__map">
       <MapView
@@ -48,6 +48,7 @@ export const AddressMap = observer(function AddressMap({ controller }: { control
         markers={controller.markers}
         mapType="terrain"
         zoomControls
+        coveredBottom={coveredBottom}
         gestures
         onMapCreated={(map) => controller.mapCreated(map)}
       />

@@ -55,7 +55,7 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
           <div className="address-choice__map" style={{ height: h(bySize(15, 20)) }}>
             <MapView
               initialCameraPosition={{ target: latLngFromTexts(defaultAddress.latitude, defaultAddress.longitude), zoom: 12 }}
-              markers={[{ id: 'marker1', position: latLngFromTexts(defaultAddress.latitude, defaultAddress.longitude), defaultHue: 30 }]}
+              markers={[{ id: 'marker1', position: latLngFromTexts(defaultAddress.latitude, defaultAddress.longitude), defaultHue: 30, label: tr('delivery_address') }]}
               mapType="roadmap"
               zoomControls
               gestures
@@ -94,8 +94,8 @@ const RadioRow = observer(function RadioRow({
     >
       <span aria-hidden="true" className={`address-choice__mark${checked ? ' address-choice__mark--checked' : ''}`} />
       <span className="address-sheet__row-text">
-        <CustomText text={address.address_line1 ?? absentLine} className="text-robotoMedium" style={{ fontSize: sp(bySize(12, 8)) }} maxLines={2} />
-        <CustomText text={address.address_line2 ?? absentLine} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(10, 7)) }} maxLines={2} />
+        <CustomText text={address.address_line1 ?? absentLine} dir="auto" className="text-robotoMedium" style={{ fontSize: sp(bySize(12, 8)) }} maxLines={2} />
+        <CustomText text={address.address_line2 ?? absentLine} dir="auto" className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(10, 7)) }} maxLines={2} />
       </span>
     </button>
   );

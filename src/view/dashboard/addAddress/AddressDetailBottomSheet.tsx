@@ -34,7 +34,7 @@ export const AddressDetailBottomSheet = observer(function AddressDetailBottomShe
       <button type="button" className="tap-feedback address-sheet__row" onClick={() => showSearchAddressBottomSheet({ sheetBelow: close })}>
         <CustomSvgImage path="assets/svg/location_outline.svg" width={icon} height={icon} />
         <span className="address-sheet__row-text">
-          <CustomText text={address.address_line1 ?? ''} className="text-robotoMedium" style={{ fontSize: sp(bySize(12, 8)) }} maxLines={2} />
+          <CustomText text={address.address_line1 ?? ''} dir="auto" className="text-robotoMedium" style={{ fontSize: sp(bySize(12, 8)) }} maxLines={2} />
           <CustomText
             text={address.address_line2 ?? address.city ?? ''}
             className="text-robotoRegularGrey7A"

@@ -6,10 +6,11 @@ import { bySize, h, sp, w } from '../../../utils/sizerExt';
 import { TextEditingController } from '../../../utils/textEditingController';
 import { AddressController } from '../../../viewModel/addressController';
 import { BottomSheetSmallDivider } from '../../../widgets/BottomSheetSmallDivider';
-import { backArrowPath, CustomSvgImage } from '../../../widgets/CustomSvgImage';
+import { CustomSvgImage } from '../../../widgets/CustomSvgImage';
 import { CustomPngImage } from '../../../widgets/CustomPngImage';
 import { CustomText } from '../../../widgets/CustomText';
 import { Gap } from '../../../widgets/Gap';
+import { SearchBackButton } from '../../../widgets/SearchBackButton';
 import { SearchMedicineTextField } from '../../../widgets/SearchMedicineTextField';
 import { addAddressDetailBottomSheet } from './AddressDetailBottomSheet';
 import '../../../widgets/sharedElements.css';
@@ -43,9 +44,7 @@ export const SearchAddressBottomSheet = observer(function SearchAddressBottomShe
     <div className="search-address" style={{ height: h(100 / 1.2) }}>
       <BottomSheetSmallDivider />
       <div className="search-address__bar">
-        <button type="button" className="icon-button tap-feedback" aria-label={tr('back')} onClick={close}>
-          <CustomSvgImage path={backArrowPath} width={icon} height={icon} />
-        </button>
+        <SearchBackButton onPressed={close} size={icon} />
         <div className="search-address__field">
           <SearchMedicineTextField
             readOnly={false}
@@ -67,7 +66,7 @@ export const SearchAddressBottomSheet = observer(function SearchAddressBottomShe
             <li key={`${index}-${description}`}>
               <button type="button" className="tap-feedback search-address__row" onClick={() => pick(description)}>
                 <CustomSvgImage path="assets/svg/location_outline.svg" width={icon} height={icon} />
-                <CustomText text={description} className="text-robotoRegularF16" style={{ fontSize: sp(bySize(11, 7)) }} />
+                <CustomText text={description} dir="auto" className="text-robotoRegularF16" style={{ fontSize: sp(bySize(11, 7)) }} />
               </button>
             </li>
           ))}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { DeliveryAddressModel } from '../../../networks/model/deliveryAddressModel';
 import { useClosePage } from '../../../routes/pageContext';
 import { tr } from '../../../translation/languageTranslation';
@@ -19,6 +19,7 @@ import { AddressMap, RoundButton } from './AddAddressScreen';
 import { showSearchAddressBottomSheet } from './SearchAddressBottomSheet';
 import '../../../widgets/sharedElements.css';
 import './addAddress.css';
+import { useElementSize } from '../../../utils/elementSize';
 
 /** The address being edited on the map, with its bar to search a new line or open the form. */
 const SelectedAddressScreen = observer(function SelectedAddressScreen() {
@@ -26,16 +27,18 @@ const SelectedAddressScreen = observer(function SelectedAddressScreen() {
   const controller = usePageController(() => new AddressMapController(latLngFromTexts(selectedAddress.latitude, selectedAddress.longitude)));
   const close = useClosePage();
   const iconSize = bySize(22, 26);
+  const bottom = useRef<HTMLDivElement>(null);
+  const covered = useElementSize(bottom);
 
   return (
     <main className="address-map">
-      <AddressMap controller={controller} />
+      <AddressMap controller={controller} coveredBottom={covered.height} />
       <div className="address-map__top">
         <RoundButton label={tr('close')} onPressed={() => close()}>
           <CloseIcon size={iconSize} color={AppColors.black} />
         </RoundButton>
       </div>
-      <div className="address-map__bottom">
+      <div ref={bottom} className="address-map__bottom">
         <span className="address-map__locate">
           <RoundButton label={tr('current_location')} onPressed={() => void controller.currentLocationOnTap()}>
             <CustomSvgImage path="assets/svg/gps.svg" width={iconSize} height={iconSize} />
@@ -65,8 +68,8 @@ export const AddressBottomBar = observer(function AddressBottomBar({ address }: 
       <div className="address-sheet__row">
         <CustomSvgImage path="assets/svg/location_outline.svg" width={icon} height={icon} />
         <span className="address-sheet__row-text">
-          <CustomText text={line ?? ''} className="text-robotoMedium" style={{ fontSize: sp(bySize(12, 8)) }} maxLines={2} />
-          <CustomText text={address.address_line2 ?? ''} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(10, 7)) }} maxLines={2} />
+          <CustomText text={line ?? ''} dir="auto" className="text-robotoMedium" style={{ fontSize: sp(bySize(12, 8)) }} maxLines={2} />
+          <CustomText text={address.address_line2 ?? ''} dir="auto" className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(10, 7)) }} maxLines={2} />
         </span>
         <button type="button" className="icon-button tap-feedback" aria-label={tr('edit_address')} onClick={addressBottomSheet}>
           <CustomSvgImage path="assets/svg/edit.svg" width={icon} height={icon} />

@@ -25,10 +25,10 @@ const CategoryRow = observer(function CategoryRow({ category }: { category: Cate
           <CachedImageWidget key={category.image ?? ''} url={category.image ?? ''} width={size} height={size} />
         </span>
         <span className="category-tab__texts">
-          <span className="category-tab__name" style={{ fontSize: sp(tablet ? 7.5 : 12) }}>
+          <span className="category-tab__name" dir="auto" style={{ fontSize: sp(tablet ? 7.5 : 12) }}>
             {category.name ?? 'N/A'}
           </span>
-          <span className="category-tab__description" style={{ fontSize: sp(tablet ? 6 : 9.5) }}>
+          <span className="category-tab__description" dir="auto" style={{ fontSize: sp(tablet ? 6 : 9.5) }}>
             {category.description ?? 'N/A'}
           </span>
         </span>

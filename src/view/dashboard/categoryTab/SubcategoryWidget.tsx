@@ -28,11 +28,11 @@ export const SubcategoryWidget = observer(function SubcategoryWidget({ categorie
               key={`${idText(subcategory.id)}-${index}`}
               type="button"
               aria-pressed={isChosen}
-              className={`subcategories__chip tap-feedback${isChosen ? ' subcategories__chip--chosen' : ''}`}
+              className={`subcategories__chip tap-feedback touch-target${isChosen ? ' subcategories__chip--chosen' : ''}`}
               style={{ fontSize: size }}
               onClick={() => controller.updateSubCategory(subcategory)}
             >
-              {subcategory.name ?? ''}
+              <bdi>{subcategory.name ?? ''}</bdi>
             </button>
           );
         })}

@@ -41,10 +41,10 @@ function OrderLineRow({ line }: { line: OrderItemsModel }) {
         <CachedImageWidget key={line.item_image ?? ''} url={line.item_image ?? ''} width={picture} height={picture} fit="contain" />
       </span>
       <span className="order-card__line-texts">
-        <span className="order-card__line-name" style={{ fontSize: sp(bySize(10, 6.5)) }}>
+        <span className="order-card__line-name" dir="auto" style={{ fontSize: sp(bySize(10, 6.5)) }}>
           {`${line.quantity === undefined ? '' : textForm(line.quantity)} ${line.item_name ?? ''}`}
         </span>
-        <span className="order-card__line-pack" style={{ fontSize: small }}>
+        <span className="order-card__line-pack" dir="auto" style={{ fontSize: small }}>
           {`${line.pack_form ?? ''} ${line.pack_quantity ?? 'N/A'}`}
         </span>
       </span>
@@ -91,14 +91,14 @@ export const OrderCardWidget = observer(function OrderCardWidget({ order }: { or
           <CachedImageWidget key={order.store?.cover_photo ?? ''} url={order.store?.cover_photo ?? ''} width={cover} height={cover} />
         </span>
         <span className="order-card__store">
-          <span className="order-card__store-name" style={{ fontSize: sp(bySize(11, 7)) }}>
+          <span className="order-card__store-name" dir="auto" style={{ fontSize: sp(bySize(11, 7)) }}>
             {storeName}
           </span>
           <span className="order-card__id" style={{ fontSize: small }}>
             {tr('order_id')} <bdi>{orderId}</bdi>
           </span>
         </span>
-        <button type="button" className="order-card__toggle tap-feedback" aria-expanded={isExpanded} onClick={() => setExpanded(!isExpanded)} style={{ fontSize: text }}>
+        <button type="button" className="order-card__toggle tap-feedback touch-target" aria-expanded={isExpanded} onClick={() => setExpanded(!isExpanded)} style={{ fontSize: text }}>
           <bdi>{lines.length}</bdi> {tr('items')}
           <span className={isExpanded ? 'order-card__arrow order-card__arrow--open' : 'order-card__arrow'}>
             <CustomSvgImage path="assets/svg/arrow_down.svg" width={18} height={18} />

@@ -38,7 +38,7 @@ const Header = observer(function Header() {
       </span>
       <div className="order-detail__heading">
         <div className="order-detail__name-row">
-          <h2 className="plain-heading order-detail__store" style={{ fontSize: sp(bySize(11.5, 7.5)) }}>
+          <h2 className="plain-heading order-detail__store" dir="auto" style={{ fontSize: sp(bySize(11.5, 7.5)) }}>
             {order.store?.name ?? 'N/A'}
           </h2>
           <OrderStatusChip status={order.status} />
@@ -95,8 +95,10 @@ function OrderLine({ line, showRejection, statusColor }: { line: OrderItemsModel
           <bdi>{`${line.quantity === undefined ? '0' : textForm(line.quantity)}x`}</bdi>
         </span>
         <span className="order-detail__line-texts">
-          <span className="order-detail__line-name">{line.item_name ?? ''}</span>
-          <span className="order-detail__grey" style={{ fontSize: smallSize() }}>
+          <span className="order-detail__line-name" dir="auto">
+            {line.item_name ?? ''}
+          </span>
+          <span className="order-detail__grey" dir="auto" style={{ fontSize: smallSize() }}>
             {line.item_tablets ?? ''}
           </span>
         </span>

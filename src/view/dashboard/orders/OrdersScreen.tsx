@@ -27,7 +27,7 @@ const FilterChips = observer(function FilterChips() {
             key={key}
             type="button"
             aria-pressed={selected}
-            className={selected ? 'orders__chip orders__chip--selected tap-feedback' : 'orders__chip tap-feedback'}
+            className={selected ? 'orders__chip orders__chip--selected tap-feedback touch-target' : 'orders__chip tap-feedback touch-target'}
             style={{ fontSize: sp(bySize(10, 6.5)) }}
             onClick={() => controller.changeTab(key)}
           >

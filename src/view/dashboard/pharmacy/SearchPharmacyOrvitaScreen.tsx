@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { idText } from '../../../networks/json/jsonCodec';
-import { goBack } from '../../../routes/navigatePage';
 import { useRouteArgs } from '../../../routes/pageContext';
 import { tr } from '../../../translation/languageTranslation';
 import { debugPrint } from '../../../utils/logger';
@@ -9,9 +8,9 @@ import { h, isTab } from '../../../utils/sizerExt';
 import { TextEditingController } from '../../../utils/textEditingController';
 import { usePageItem } from '../../../viewModel/pageItem';
 import { PharmacyController, pharmacySearchPageItem } from '../../../viewModel/pharmacyController';
-import { backArrowPath, CustomSvgImage } from '../../../widgets/CustomSvgImage';
 import { LoadFailure } from '../../../widgets/LoadFailure';
 import { ProductCard } from '../../../widgets/ProductCard';
+import { SearchBackButton } from '../../../widgets/SearchBackButton';
 import { SearchMedicineTextField } from '../../../widgets/SearchMedicineTextField';
 import { VirtualProductGrid } from '../../../widgets/VirtualProductGrid';
 import { SeeAllNearBySpecialOffersShimmer } from '../../shimmer/SeeAllNearBySpecialOffersShimmer';
@@ -66,9 +65,7 @@ const SearchPharmacyOrvitaScreen = observer(function SearchPharmacyOrvitaScreen(
   return (
     <main className="pharmacy-search">
       <div className="pharmacy-search__bar">
-        <button type="button" className="icon-button tap-feedback pharmacy-search__back" aria-label={tr('back')} onClick={() => goBack()}>
-          <CustomSvgImage path={backArrowPath} width={24} height={24} />
-        </button>
+        <SearchBackButton />
         <div className="pharmacy-search__field">
           <SearchMedicineTextField readOnly={false} controller={field} onChanged={(text) => controller.changeSearchStr(text)} hint={tr('search_in_orvita_plus')} autofocus />
         </div>

@@ -133,12 +133,12 @@ const LoadedProduct = observer(function LoadedProduct({ pharmacyId }: { pharmacy
       >
         <ProductDetailUpperImageSliderWidget key={idText(product.id)} product={product} />
         <div className="product-detail__info">
-          <h1 className="plain-heading text-openSansBoldOverLarge product-detail__name" style={{ fontSize: sp(tablet ? 13 : 15) }}>
+          <h1 className="plain-heading text-openSansBoldOverLarge product-detail__name" dir="auto" style={{ fontSize: sp(tablet ? 13 : 15) }}>
             {product.name ?? 'N/A'}
           </h1>
           <div className="product-detail__pack">
             <span className="text-robotoRegularGrey7A" style={{ fontSize: sp(tablet ? 8 : 10) }}>
-              {`${product.pack_form ?? ''} ${product.pack_quantity ?? ''}`}
+              <bdi>{`${product.pack_form ?? ''} ${product.pack_quantity ?? ''}`}</bdi>
             </span>
             {product.stock !== undefined && numberValue(product.stock) === 0 ? (
               <StatusChip text={tr('stock_unavailable')} color={AppColors.red} />

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { tr } from '../../../translation/languageTranslation';
 import { ValidationType } from '../../../utils/enums';
+import { fieldLimits } from '../../../utils/fieldLimits';
+import { nameAllowPattern } from '../../../utils/regexes';
 import { bySize, sp } from '../../../utils/sizerExt';
 import { Utils } from '../../../utils/utils';
 import { ProfileController } from '../../../viewModel/profileController';
@@ -46,7 +48,8 @@ export const EditProfileFormWidget = observer(function EditProfileFormWidget() {
       <CustomTextField
         label={tr('full_name')}
         hintText={tr('enter_your_full_name')}
-        allowPattern="[a-zA-Z ]"
+        allowPattern={nameAllowPattern}
+        maxLength={fieldLimits.fullName}
         refusePasteWith={tr('please_enter_valid_name')}
         controller={controller.fullNameController}
       />

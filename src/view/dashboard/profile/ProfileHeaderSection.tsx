@@ -49,7 +49,7 @@ export const ProfileHeaderSection = observer(function ProfileHeaderSection({ isL
             <Avatar letter={avatarLetter(user.f_name)} />
             <div className="profile-header__who">
               <h2 className="plain-heading">
-                <CustomText text={displayName(user)} className="text-robotoMedium" style={{ fontSize: sp(bySize(13, 8)) }} maxLines={2} />
+                <CustomText text={displayName(user)} dir="auto" className="text-robotoMedium" style={{ fontSize: sp(bySize(13, 8)) }} maxLines={2} />
               </h2>
               {user.phone !== undefined && (
                 <span dir="ltr" className="bidi-plain">

@@ -10,6 +10,7 @@ import { snackBarState } from '../../../utils/snackbar';
 import { putAppControllers } from '../../../viewModel/appControllers';
 import { AuthController } from '../../../viewModel/authController';
 import { UserModel } from '../../../networks/model/userModel';
+import { demoState } from '../../../mocks/demoStore';
 import { avatarLetter, displayName } from './ProfileHeaderSection';
 import ProfileScreen from './ProfileScreen';
 import EditProfileScreen from './EditProfileScreen';
@@ -117,6 +118,19 @@ describe('editing the profile', () => {
       { f_name: 'Laila', l_name: 'Al Haddad', phone: '501234567', gender: 'female', country_code: '+966', dob: '1992-4-8' },
     ]);
     expect(snackBarState.current).toMatchObject({ message: 'Your profile was updated.', isError: false });
+  });
+
+  it('keeps a name of another script through an edit and sends it split', async () => {
+    demoState().customers[0] = { ...demoState().customers[0], fName: 'سارة', lName: 'خان' };
+    await openForm();
+    const name = screen.getByRole('textbox', { name: 'Full name' });
+    expect(name).toHaveValue('سارة خان');
+    await userEvent.type(name, '{Backspace}');
+    expect(name).toHaveValue('سارة خا');
+    const log = recordRequests();
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await log.bodiesTo('user/profile/update')).toEqual([expect.objectContaining({ f_name: 'سارة', l_name: 'خا' })]);
   });
 
   it('refuses a birth date that is not a real day without sending anything', async () => {

@@ -47,10 +47,12 @@ function itemCard(item: ReturnOrderBreakdownItem, index: number) {
           <CachedImageWidget key={item.item_image ?? ''} url={item.item_image ?? ''} width={w(20)} height={w(22)} fit="contain" />
         </span>
         <span className="return-line__texts" style={{ fontSize: small }}>
-          <span className="return-line__name return-item__name" style={{ fontSize: sp(bySize(10.5, 7)) }}>
+          <span className="return-line__name return-item__name" dir="auto" style={{ fontSize: sp(bySize(10.5, 7)) }}>
             {item.item_name ?? ''}
           </span>
-          <span className="return-line__grey">{`${item.pack_form ?? ''} ${item.pack_quantity ?? 'N/A'}`}</span>
+          <span className="return-line__grey" dir="auto">
+            {`${item.pack_form ?? ''} ${item.pack_quantity ?? 'N/A'}`}
+          </span>
           <span>
             {tr('quantity')} <bdi>{numberText(item.item_quantity)}</bdi>
           </span>

@@ -55,7 +55,7 @@ const ReturnLineCard = observer(function ReturnLineCard({ line }: { line: OrderI
           <CachedImageWidget key={line.item_image ?? ''} url={line.item_image ?? ''} width={picture} height={picture} fit="contain" />
         </span>
         <span className="return-line__texts" style={{ fontSize: sp(bySize(9.5, 6.5)) }}>
-          <span className="return-line__name" style={{ fontSize: sp(bySize(10.5, 7)) }}>
+          <span className="return-line__name" dir="auto" style={{ fontSize: sp(bySize(10.5, 7)) }}>
             {name}
           </span>
           <span className="return-line__grey">{`${line.pack_form ?? ''} ${line.pack_quantity ?? 'N/A'}`}</span>

@@ -1,29 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { goBack, navigatePage } from '../../../routes/navigatePage';
+import { navigatePage } from '../../../routes/navigatePage';
 import { tr } from '../../../translation/languageTranslation';
 import { AppColors } from '../../../utils/appColors';
 import { isTab, sp } from '../../../utils/sizerExt';
 import { TextEditingController } from '../../../utils/textEditingController';
 import { CategoryController } from '../../../viewModel/categoryController';
 import { SearchMedicinesController } from '../../../viewModel/searchMedicinesController';
-import { backArrowPath, CustomSvgImage } from '../../../widgets/CustomSvgImage';
 import { Gap } from '../../../widgets/Gap';
 import { CloseIcon } from '../../../widgets/InlineIcons';
+import { SearchBackButton } from '../../../widgets/SearchBackButton';
 import { SearchMedicineTextField } from '../../../widgets/SearchMedicineTextField';
 import { CategoryRowShimmer } from '../../shimmer/HomeScreenShimmer';
 import { HomeCategoriesRowWidget } from '../home/widgets/HomeCategoriesRowWidget';
 import '../../../widgets/sharedElements.css';
 import './searchMedicines.css';
-
-/** The back button beside a search field. */
-export function SearchBackButton() {
-  return (
-    <button type="button" className="icon-button tap-feedback" aria-label={tr('back')} onClick={() => goBack()}>
-      <CustomSvgImage path={backArrowPath} />
-    </button>
-  );
-}
 
 const RecentSearches = observer(function RecentSearches() {
   const controller = SearchMedicinesController.to;

@@ -77,8 +77,8 @@ const CartLine = observer(function CartLine({ line, lines, storeId }: { line: Pr
         <CachedImageWidget key={image} url={image} width={picture} height={picture} />
       </span>
       <div className="cart-line__text">
-        <CustomText text={name} className="text-robotoMedium" style={{ fontSize: sp(bySize(10.5, 7)) }} maxLines={2} />
-        <CustomText text={`${line.pack_form ?? ''} ${line.pack_quantity ?? ''}`} className="text-robotoSmallGrey7A" style={{ fontSize: sp(bySize(9, 6)) }} maxLines={1} />
+        <CustomText text={name} dir="auto" className="text-robotoMedium" style={{ fontSize: sp(bySize(10.5, 7)) }} maxLines={2} />
+        <CustomText text={`${line.pack_form ?? ''} ${line.pack_quantity ?? ''}`} dir="auto" className="text-robotoSmallGrey7A" style={{ fontSize: sp(bySize(9, 6)) }} maxLines={1} />
         {isTab() && <Gap height={4} />}
         <div className="cart-line__price-row">
           <PriceText amount={amountText(line.price)} size={sp(bySize(10.5, 7))} />

@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { idText } from '../../../../networks/json/jsonCodec';
 import type { ProductModel } from '../../../../networks/model/productModel';
-import { tr } from '../../../../translation/languageTranslation';
-import { bySize, sp } from '../../../../utils/sizerExt';
+import { currentLocale, tr } from '../../../../translation/languageTranslation';
+import { bySize, h, sp } from '../../../../utils/sizerExt';
 import { ProductCard } from '../../../../widgets/ProductCard';
 import '../cart.css';
 
 /** Other products of the cart's pharmacy, in a row that scrolls sideways. */
 export const CartRelatedProducts = observer(function CartRelatedProducts({ products, pharmacyId }: { products: readonly ProductModel[]; pharmacyId?: string }) {
+  // The card fills its cell: without a height its picture shrinks to the smallest it may be.
+  const english = currentLocale.get().startsWith('en');
+  const cardHeight = h(english ? bySize(27, 20) : bySize(30, 22));
   return (
     <section className="cart-panel" aria-labelledby="cart-related-title">
       <h2 id="cart-related-title" className="plain-heading cart-panel__title" style={{ fontSize: sp(bySize(12, 8)) }}>
@@ -15,8 +18,8 @@ export const CartRelatedProducts = observer(function CartRelatedProducts({ produ
       </h2>
       <div className="cart-related">
         {products.map((product, index) => (
-          <div key={`${idText(product.id)}-${index}`} className="cart-related__card">
-            <ProductCard product={product} pharmacyId={pharmacyId ?? ''} />
+          <div key={`${idText(product.id)}-${index}`} className="cart-related__card" style={{ height: cardHeight }}>
+            <ProductCard product={product} pharmacyId={pharmacyId ?? ''} height="100%" />
           </div>
         ))}
       </div>

@@ -46,8 +46,10 @@ export const HomeCategoriesRowWidget = observer(function HomeCategoriesRowWidget
             <span className="category-row__picture" style={{ width: size, height: size, boxShadow: selected ? `0 0 0 1.5px ${AppColors.primary}` : undefined }}>
               <CachedImageWidget key={category.image ?? ''} url={category.image ?? ''} width={size} height={size} />
             </span>
-            <span className="category-row__name" style={{ height: nameHeight, fontSize: sp(tablet ? 6 : 9.5) }}>
-              {category.name ?? ''}
+            <span className="category-row__name-box" style={{ height: nameHeight, fontSize: sp(tablet ? 6 : 9.5) }}>
+              <span className="category-row__name" dir="auto">
+                {category.name ?? ''}
+              </span>
             </span>
           </button>
         );

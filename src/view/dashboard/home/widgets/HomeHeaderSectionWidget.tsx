@@ -28,7 +28,7 @@ export const HomeHeaderSectionWidget = observer(function HomeHeaderSectionWidget
             {tr('delivery_to2')}
           </span>
           <span className="home-header__line">
-            <span className="home-header__text" style={{ fontSize: sp(tablet ? 7.5 : 12) }}>
+            <span className="home-header__text" dir="auto" style={{ fontSize: sp(tablet ? 7.5 : 12) }}>
               {address}
             </span>
             <CustomSvgImage path={homeHeaderPictures.addressArrow} width={18} height={18} color="#FFFFFF" />

@@ -16,7 +16,7 @@ function ContainerWidget({ isSelected = false, label, pressed, onTap, children }
   return (
     <button
       type="button"
-      className="filter-chip tap-feedback"
+      className="filter-chip tap-feedback touch-target"
       aria-label={label}
       aria-pressed={pressed}
       style={{ height: h(3.5), paddingInline: w(3), borderColor: isSelected ? AppColors.primary : unselectedBorder }}

@@ -8,7 +8,7 @@ import './homeWidgets.css';
 export const SectionTitleRow = observer(function SectionTitleRow({ title, onArrow, bordered = true }: { title: string; onArrow: () => void; bordered?: boolean }) {
   return (
     <div className="section-title">
-      <h2 className="section-title__text" style={{ fontSize: sp(bySize(13, 8)) }}>
+      <h2 className="section-title__text" dir="auto" style={{ fontSize: sp(bySize(13, 8)) }}>
         {title}
       </h2>
       <button

@@ -45,7 +45,7 @@ const FavouriteButton = observer(function FavouriteButton({ pharmacy, size }: { 
   return (
     <button
       type="button"
-      className="cover-button tap-feedback"
+      className="cover-button tap-feedback touch-target"
       style={{ width: size, height: size }}
       aria-label={tr('favorite')}
       aria-pressed={favourite}
@@ -65,11 +65,11 @@ export const PharmacyCoverPhoto = observer(function PharmacyCoverPhoto() {
     <div className="pharmacy-cover" style={{ width: w(100), height: h(25) }}>
       <CachedImageWidget key={pharmacy.cover_photo ?? ''} url={pharmacy.cover_photo ?? ''} />
       <div className="pharmacy-cover__buttons">
-        <button type="button" className="cover-button tap-feedback" style={{ width: size, height: size }} aria-label={tr('back')} onClick={() => goBack()}>
+        <button type="button" className="cover-button tap-feedback touch-target" style={{ width: size, height: size }} aria-label={tr('back')} onClick={() => goBack()}>
           <CustomSvgImage path={backArrowPath} width={icon} height={icon} />
         </button>
         <span className="pharmacy-cover__spacer" />
-        <button type="button" className="cover-button tap-feedback" style={{ width: size, height: size }} aria-label={tr('share')} onClick={() => sharePharmacy(pharmacy)}>
+        <button type="button" className="cover-button tap-feedback touch-target" style={{ width: size, height: size }} aria-label={tr('share')} onClick={() => sharePharmacy(pharmacy)}>
           <CustomSvgImage path="assets/svg/share.svg" width={icon} height={icon} />
         </button>
         <FavouriteButton pharmacy={pharmacy} size={size} />

@@ -17,7 +17,7 @@ function Fact({ value, label }: { value: React.ReactNode; label: string }) {
   const tablet = isTab();
   return (
     <div className="pharmacy-fact">
-      <span className="text-robotoMedium pharmacy-fact__value" style={{ fontSize: sp(tablet ? 7 : 10) }}>
+      <span className="text-robotoMedium pharmacy-fact__value" dir="auto" style={{ fontSize: sp(tablet ? 7 : 10) }}>
         {value}
       </span>
       <span className="text-robotoRegularGrey7A" style={{ fontSize: sp(tablet ? 6.5 : 9) }}>
@@ -40,7 +40,7 @@ export const PharmacyInfoSection = observer(function PharmacyInfoSection() {
       </span>
       <div className="pharmacy-info__details">
         <div className="pharmacy-info__title">
-          <h1 className="plain-heading text-fontSizeExtraLarge pharmacy-info__name" style={{ fontSize: sp(tablet ? 8 : 12) }}>
+          <h1 className="plain-heading text-fontSizeExtraLarge pharmacy-info__name" dir="auto" style={{ fontSize: sp(tablet ? 8 : 12) }}>
             {pharmacy.name ?? ''}
           </h1>
           {pharmacy.is_open === true ? <StatusChip text={tr('open')} color={openBlue} /> : <StatusChip text={tr('closed')} color={AppColors.red} />}

@@ -107,7 +107,7 @@ export const PharmacyTopCategories = observer(function PharmacyTopCategories() {
       {categoryList.map((label, index) => (
         <button key={label} type="button" className="top-tile tap-feedback" style={size} onClick={() => openTile(index)}>
           <img src={tilePictures[index]} alt="" draggable={false} className="top-tile__picture" />
-          <span className="text-robotoMediumF18 top-tile__label" style={{ fontSize: sp(tablet ? 10 : 14) }}>
+          <span className="text-robotoMediumF18 top-tile__label" dir="auto" style={{ fontSize: sp(tablet ? 10 : 14) }}>
             {label}
           </span>
         </button>

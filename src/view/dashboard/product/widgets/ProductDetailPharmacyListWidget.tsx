@@ -63,7 +63,7 @@ export const ProductDetailPharmacyListWidget = observer(function ProductDetailPh
             </span>
             <span className="pharmacy-offer__details">
               <span className="pharmacy-offer__title">
-                <span className="pharmacy-offer__name text-robotoMedium" style={{ fontSize: sp(tablet ? 7 : 11) }}>
+                <span className="pharmacy-offer__name text-robotoMedium" dir="auto" style={{ fontSize: sp(tablet ? 7 : 11) }}>
                   {name}
                 </span>
                 {store.is_open === true ? <StatusChip text={tr('open')} color={storeBlue} /> : <StatusChip text={tr('closed')} color={AppColors.red} />}

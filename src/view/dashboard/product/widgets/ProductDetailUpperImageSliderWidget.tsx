@@ -41,7 +41,7 @@ export function shareProduct(product: ProductDetailProductModel): void {
 export function IconCircleBox({ icon, showDot = false, label, onTap }: { icon: string; showDot?: boolean; label: string; onTap: () => void }) {
   const size = isTab() ? 28 : 20;
   return (
-    <button type="button" className="icon-circle-box tap-feedback" aria-label={label} onClick={onTap}>
+    <button type="button" className="icon-circle-box tap-feedback touch-target" aria-label={label} onClick={onTap}>
       <CustomSvgImage path={icon} width={size} height={size} />
       {showDot && <span className="icon-circle-box__dot" data-testid="cart-dot" />}
     </button>

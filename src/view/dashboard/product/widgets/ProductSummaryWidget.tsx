@@ -29,7 +29,7 @@ export function ExpandableText({ text }: { text: string }) {
   }, [text, expanded]);
   return (
     <div className="expandable">
-      <p ref={box} className={expanded ? 'expandable__text' : 'expandable__text expandable__text--collapsed'}>
+      <p ref={box} dir="auto" className={expanded ? 'expandable__text' : 'expandable__text expandable__text--collapsed'}>
         {text}
         {expanded && (
           <>
@@ -56,7 +56,9 @@ function InfoRow({ label, value }: { label: string; value: string }) {
   return (
     <div className="product-info__row">
       <dt className="text-robotoMedium">{tr(label)}</dt>
-      <dd className="product-info__value">{value}</dd>
+      <dd className="product-info__value" dir="auto">
+        {value}
+      </dd>
     </div>
   );
 }

@@ -11,12 +11,12 @@ export function CustomExpansionPanel({ question, answer, link }: { question: str
   return (
     <div className="faq-panel" onClick={() => setOpen((open) => !open)}>
       <button type="button" className="faq-panel__question" aria-expanded={isOpen}>
-        <CustomText text={question} className="text-robotoMedium faq-panel__question-text" style={{ fontSize: sp(bySize(11, 7.5)) }} />
+        <CustomText text={question} dir="auto" className="text-robotoMedium faq-panel__question-text" style={{ fontSize: sp(bySize(11, 7.5)) }} />
         <CustomSvgImage path={isOpen ? 'assets/svg/arrow_up.svg' : 'assets/svg/arrow_down.svg'} width={arrow} height={arrow} />
       </button>
       {isOpen && (
         <div className="faq-panel__answer">
-          <CustomText text={answer} className="text-robotoRegularBlack45" style={{ fontSize: sp(bySize(10, 7)) }} />
+          <CustomText text={answer} dir="auto" className="text-robotoRegularBlack45" style={{ fontSize: sp(bySize(10, 7)) }} />
           {link !== '' && (
             <button
               type="button"
@@ -27,7 +27,7 @@ export function CustomExpansionPanel({ question, answer, link }: { question: str
                 launchLink(link);
               }}
             >
-              <CustomText text={link} className="text-robotoRegularPrimary" style={{ fontSize: sp(bySize(10, 7)) }} />
+              <CustomText text={link} dir="auto" className="text-robotoRegularPrimary" style={{ fontSize: sp(bySize(10, 7)) }} />
             </button>
           )}
         </div>

@@ -32,11 +32,11 @@ const CategoryChips = observer(function CategoryChips({ controller }: { controll
             key={`${id}-${index}`}
             type="button"
             aria-pressed={selected}
-            className={selected ? 'help-center__chip help-center__chip--selected tap-feedback' : 'help-center__chip tap-feedback'}
+            className={selected ? 'help-center__chip help-center__chip--selected tap-feedback touch-target' : 'help-center__chip tap-feedback touch-target'}
             style={{ fontSize: sp(bySize(10, 6.5)) }}
             onClick={() => controller.selectFaqCategory(id)}
           >
-            {category.name ?? ''}
+            <bdi>{category.name ?? ''}</bdi>
           </button>
         );
       })}

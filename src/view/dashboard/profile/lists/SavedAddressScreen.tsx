@@ -34,15 +34,15 @@ const AddressRow = observer(function AddressRow({ address }: { address: Delivery
     <li className="saved-address__row">
       <CustomSvgImage path="assets/svg/location_outline.svg" width={icon} height={icon} />
       <div className="saved-address__lines">
-        <CustomText text={title} className="text-robotoMedium" style={{ fontSize: sp(bySize(12, 7.5)) }} />
-        <CustomText text={address.address_line2 ?? ''} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(10, 6.5)) }} />
+        <CustomText text={title} dir="auto" className="text-robotoMedium" style={{ fontSize: sp(bySize(12, 7.5)) }} />
+        <CustomText text={address.address_line2 ?? ''} dir="auto" className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(10, 6.5)) }} />
       </div>
       <button type="button" className="icon-button tap-feedback" aria-label={`${tr('edit')} ${title}`} onClick={() => editAddress(address)}>
         <CustomSvgImage path="assets/svg/edit.svg" width={icon} height={icon} />
       </button>
       <button
         type="button"
-        className="icon-button tap-feedback"
+        className="icon-button tap-feedback saved-address__delete"
         aria-label={`${tr('delete')} ${title}`}
         onClick={() => void AddressController.to.deleteDeliveryAddress(numberValue(address.id) ?? 0)}
       >

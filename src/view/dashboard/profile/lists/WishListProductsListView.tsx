@@ -39,12 +39,12 @@ const WishlistRow = observer(function WishlistRow({ product }: { product: Produc
         <CachedImageWidget url={product.images?.[0]?.image ?? ''} width={picture} height={picture} fit="contain" />
       </span>
       <div className="wishlist-row__text">
-        <CustomText text={product.store?.name ?? ''} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(10, 6.5)) }} maxLines={2} />
-        <button type="button" className="wishlist-row__name tap-feedback">
+        <CustomText text={product.store?.name ?? ''} dir="auto" className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(10, 6.5)) }} maxLines={2} />
+        <button type="button" className="wishlist-row__name tap-feedback touch-target">
           <CustomSvgImage path="assets/svg/product_icon.svg" width={bySize(16, 22)} height={bySize(16, 22)} />
-          <CustomText text={product.name ?? ''} className="text-robotoMedium" style={{ fontSize: sp(bySize(11, 7.5)) }} maxLines={2} />
+          <CustomText text={product.name ?? ''} dir="auto" className="text-robotoMedium" style={{ fontSize: sp(bySize(11, 7.5)) }} maxLines={2} />
         </button>
-        <CustomText text={`${product.pack_form ?? ''} ${product.pack_quantity ?? ''}`} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(10, 6.5)) }} />
+        <CustomText text={`${product.pack_form ?? ''} ${product.pack_quantity ?? ''}`} dir="auto" className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(10, 6.5)) }} />
         <span className="wishlist-row__prices">
           <PriceText amount={sellingPriceText(product)} size={price} />
           {oldPrice !== null && <PriceText amount={oldPrice} old size={sp(bySize(10, 6.5))} />}

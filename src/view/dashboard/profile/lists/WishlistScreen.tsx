@@ -24,7 +24,7 @@ const WishlistScreen = observer(function WishlistScreen() {
   const controller = ProductController.to;
   const clear =
     controller.wishlistProducts.length > 0 ? (
-      <button type="button" className="tap-feedback wishlist__clear" onClick={() => void controller.clearWishlist()}>
+      <button type="button" className="tap-feedback touch-target wishlist__clear" onClick={() => void controller.clearWishlist()}>
         <CustomText text={tr('clear_wishlist')} className="text-robotoMediumPrimary" style={{ fontSize: sp(bySize(11, 7)) }} />
       </button>
     ) : null;

@@ -10,6 +10,7 @@ import { storeSignIn } from '../../../../test/signedIn';
 import { maskedCardNumber } from '../../../../utils/cardDisplay';
 import { setScreenSizeForTest } from '../../../../utils/sizerExt';
 import { snackBarState } from '../../../../utils/snackbar';
+import { setCurrentLocale } from '../../../../translation/languageTranslation';
 import { putAppControllers } from '../../../../viewModel/appControllers';
 import { container } from '../../../../viewModel/container';
 import { ProfilePaymentMethodController } from '../../../../viewModel/profilePaymentMethodController';
@@ -26,12 +27,12 @@ const methods = {
   },
 };
 
-async function openPaymentMethods(reply?: object): Promise<void> {
+async function openPaymentMethods(reply?: object, title = 'Payment methods'): Promise<void> {
   if (reply) overrideEndpoint(server, 'GET', 'user/payment-methods-user', { body: reply });
   void navigator.push('/payment_methods');
   render(<PageHost />);
   await act(() => ProfilePaymentMethodController.to.getPaymentMethods());
-  await screen.findByRole('heading', { name: 'Payment methods', hidden: true });
+  await screen.findByRole('heading', { name: title, hidden: true });
 }
 
 // The routes load their screens lazily; loading the code once up front keeps each wait short.
@@ -75,6 +76,13 @@ describe('the profile\'s payment methods', () => {
     const rows = [...document.querySelectorAll('.profile-card-row')].map((row) => row.textContent);
     expect(rows).toEqual(['Google PayConnected', 'Apple Pay', '**** **** **** 1111', 'Add a new card']);
     expect(document.body).not.toHaveTextContent('4111111111111111');
+  });
+
+  it('in Arabic lists the wallets by the Arabic names the backend sends', async () => {
+    setCurrentLocale('ar_SA');
+    await openPaymentMethods(undefined, 'طرق الدفع');
+    const rows = [...document.querySelectorAll('section.page--top .profile-card-row')].map((row) => row.textContent);
+    expect(rows.slice(0, 3)).toEqual(['جوجل بايمتصل', 'أبل بايمتصل', 'اشترِ الآن وادفع لاحقًامتصل']);
   });
 
   it('a card opens its detail; delete closes it and the list reloads without it', async () => {

@@ -4,6 +4,7 @@ import { tr } from '../../../../translation/languageTranslation';
 import { AppColors } from '../../../../utils/appColors';
 import { cardIcon, maskedCardNumber } from '../../../../utils/cardDisplay';
 import { bySize, sp } from '../../../../utils/sizerExt';
+import { walletMethodOf } from '../../../../utils/walletMethods';
 import { ProfilePaymentMethodController } from '../../../../viewModel/profilePaymentMethodController';
 import { customAppBar } from '../../../../widgets/CustomAppBar';
 import { CustomPngImage } from '../../../../widgets/CustomPngImage';
@@ -13,12 +14,6 @@ import { LoadFailure } from '../../../../widgets/LoadFailure';
 import { PaymentMethodsShimmer } from '../../../shimmer/PaymentMethodsShimmer';
 import '../../../../widgets/methodList.css';
 import './paymentMethods.css';
-
-const profileWallets: Readonly<Record<string, { icon: string; titleKey: string }>> = {
-  'Google Pay': { icon: 'assets/svg/google_pay.svg', titleKey: 'google_pay' },
-  BNPL: { icon: 'assets/svg/bnpl_circle.svg', titleKey: 'bnpl' },
-  'Apple Pay': { icon: 'assets/svg/apple_pay.svg', titleKey: 'apple_pay' },
-};
 
 function openAddCard(): void {
   ProfilePaymentMethodController.to.clearAddNewCardData();
@@ -35,7 +30,7 @@ const PaymentMethodsBody = observer(function PaymentMethodsBody() {
   return (
     <PullToRefresh className="scroll-column method-page__list" onRefresh={() => controller.getPaymentMethods()}>
       {(data.payment_methods ?? []).map((method, index) => {
-        const wallet = Object.hasOwn(profileWallets, method.method_name ?? '') ? profileWallets[method.method_name ?? ''] : undefined;
+        const wallet = walletMethodOf(method.method_name);
         if (!wallet) return null;
         return (
           <div key={`method-${index}`} className="method-tile profile-card-row" style={{ fontSize: size }}>

@@ -22,7 +22,7 @@ export const MedicineWidget = observer(function MedicineWidget({ product }: { pr
       <div className="result-row__text">
         <ResultRowTitle icon="assets/svg/product_icon.svg" name={product.name ?? ''} chip={<StockChip product={product} />} />
         <span className="result-row__detail" style={{ fontSize: small }}>
-          {`${shown(product.pack_form)} ${shown(product.pack_quantity)} • ${store}`}
+          <bdi>{`${shown(product.pack_form)} ${shown(product.pack_quantity)}`}</bdi> • <bdi>{store}</bdi>
         </span>
         <div className="result-row__line result-row__prices">
           <PriceText amount={sellingPriceText(product)} size={sp(tablet ? 7.5 : 12)} className="result-row__price" />

@@ -42,7 +42,10 @@ export const PharmaciesWidget = observer(function PharmaciesWidget({ pharmacy }:
         <div className="result-row__terms" style={{ fontSize: small }}>
           <span className="result-row__line">
             <CustomSvgImage path="assets/svg/arrive_in.svg" width={16} height={16} />
-            <span className="result-row__time">{`${pharmacy.delivery_time ?? ''}  •  `}</span>
+            <span className="result-row__time">
+              <bdi>{pharmacy.delivery_time ?? ''}</bdi>
+              {'  •  '}
+            </span>
           </span>
           <span className="result-row__line">
             <CustomSvgImage path="assets/svg/free_delivery_outline.svg" width={16} height={16} />

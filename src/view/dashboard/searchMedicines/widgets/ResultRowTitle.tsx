@@ -8,7 +8,7 @@ export function ResultRowTitle({ icon, name, chip }: { icon: string; name: strin
   return (
     <div className="result-row__line">
       <CustomSvgImage path={icon} width={18} height={18} />
-      <span className="result-row__name" style={{ fontSize: sp(isTab() ? 7.5 : 12) }}>
+      <span className="result-row__name" dir="auto" style={{ fontSize: sp(isTab() ? 7.5 : 12) }}>
         {name}
       </span>
       {chip}
