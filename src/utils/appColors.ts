@@ -26,6 +26,7 @@ export const AppColors = Object.freeze({
   grey7A: '#7A7A7A',
   black45: '#454545',
   green53: '#34A853',
+  blue37: '#3784FB',
   greyE3: '#E3E3E3',
   greyF5: '#F5F5F5',
 

@@ -6,7 +6,7 @@ import { tr } from '../translation/languageTranslation';
 import { h, isTab, sp, w } from '../utils/sizerExt';
 import { PharmacyController } from '../viewModel/pharmacyController';
 import { CachedImageWidget } from './CachedImageWidget';
-import { PriceText } from './CategoryProductCard';
+import { PriceText } from './PriceText';
 import { CustomSvgImage } from './CustomSvgImage';
 import { amountOf } from './productPrice';
 import './pharmaciesCard.css';

@@ -3,7 +3,8 @@ import { idText, numberValue } from '../networks/json/jsonCodec';
 import type { ProductModel } from '../networks/model/productModel';
 import { bySize, w } from '../utils/sizerExt';
 import { CartController } from '../viewModel/cartController';
-import { DiscountChip, openProductDetail, ProductCardFrame, StockChip } from './CategoryProductCard';
+import { openProductDetail } from './productCardActions';
+import { DiscountChip, ProductCardFrame, StockChip } from './ProductCardFrame';
 import './productCard.css';
 
 /** The product card inside one pharmacy: it adds and opens the product itself, at that pharmacy. */

@@ -4,7 +4,7 @@ import type { CheckOutPaymentSummary } from '../../../networks/model/checkOutPay
 import { tr } from '../../../translation/languageTranslation';
 import { amountText, deductionText } from '../../../utils/amountText';
 import { bySize, sp } from '../../../utils/sizerExt';
-import { PriceText } from '../../../widgets/CategoryProductCard';
+import { PriceText } from '../../../widgets/PriceText';
 import { DottedLine } from '../../../widgets/DottedLine';
 import { InfoWidget } from '../../../widgets/InfoWidget';
 import '../checkout.css';

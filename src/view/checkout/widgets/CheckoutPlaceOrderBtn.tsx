@@ -5,7 +5,7 @@ import { amountText } from '../../../utils/amountText';
 import { AppColors } from '../../../utils/appColors';
 import { bySize, h, sp } from '../../../utils/sizerExt';
 import { CheckoutController } from '../../../viewModel/checkoutController';
-import { PriceText } from '../../../widgets/CategoryProductCard';
+import { PriceText } from '../../../widgets/PriceText';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
 import '../checkout.css';
 

@@ -9,7 +9,7 @@ import { TextEditingController } from '../../../utils/textEditingController';
 import { Utils } from '../../../utils/utils';
 import { CheckoutController, tipIdOf } from '../../../viewModel/checkoutController';
 import { BottomSheetSmallDivider } from '../../../widgets/BottomSheetSmallDivider';
-import { PriceText } from '../../../widgets/CategoryProductCard';
+import { PriceText } from '../../../widgets/PriceText';
 import { CustomSvgImage } from '../../../widgets/CustomSvgImage';
 import { CustomText } from '../../../widgets/CustomText';
 import { CustomTextField } from '../../../widgets/CustomTextField';

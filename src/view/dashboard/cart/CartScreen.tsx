@@ -11,7 +11,7 @@ import { showSnackBar } from '../../../utils/snackbar';
 import { CartController } from '../../../viewModel/cartController';
 import { CheckoutController } from '../../../viewModel/checkoutController';
 import { DashboardController, homeTabIndex } from '../../../viewModel/dashboardController';
-import { PriceText } from '../../../widgets/CategoryProductCard';
+import { PriceText } from '../../../widgets/PriceText';
 import { customAppBar } from '../../../widgets/CustomAppBar';
 import { CustomSvgImage } from '../../../widgets/CustomSvgImage';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';

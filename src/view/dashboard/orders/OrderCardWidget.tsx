@@ -10,7 +10,7 @@ import { bySize, sp, w } from '../../../utils/sizerExt';
 import { Utils } from '../../../utils/utils';
 import { OrderController } from '../../../viewModel/orderController';
 import { CachedImageWidget } from '../../../widgets/CachedImageWidget';
-import { PriceText } from '../../../widgets/CategoryProductCard';
+import { PriceText } from '../../../widgets/PriceText';
 import { CustomSvgImage } from '../../../widgets/CustomSvgImage';
 import { CustomText } from '../../../widgets/CustomText';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';

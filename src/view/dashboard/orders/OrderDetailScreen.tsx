@@ -10,7 +10,7 @@ import { Utils } from '../../../utils/utils';
 import { OrderController } from '../../../viewModel/orderController';
 import { ReturnOrderController } from '../../../viewModel/returnOrderController';
 import { CachedImageWidget } from '../../../widgets/CachedImageWidget';
-import { PriceText } from '../../../widgets/CategoryProductCard';
+import { PriceText } from '../../../widgets/PriceText';
 import { customAppBar } from '../../../widgets/CustomAppBar';
 import { CustomSvgImage } from '../../../widgets/CustomSvgImage';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';

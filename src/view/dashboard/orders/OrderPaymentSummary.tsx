@@ -6,7 +6,7 @@ import { amountText, type Amount } from '../../../utils/amountText';
 import { AppColors } from '../../../utils/appColors';
 import { bySize, sp } from '../../../utils/sizerExt';
 import { OrderController } from '../../../viewModel/orderController';
-import { PriceText } from '../../../widgets/CategoryProductCard';
+import { PriceText } from '../../../widgets/PriceText';
 import { CustomSvgImage } from '../../../widgets/CustomSvgImage';
 import { InfoWidget } from '../../../widgets/InfoWidget';
 import { paymentIcon, paymentMethodText } from './orderStatus';

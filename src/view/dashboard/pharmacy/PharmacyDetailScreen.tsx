@@ -10,7 +10,7 @@ import { TextEditingController } from '../../../utils/textEditingController';
 import { CartController } from '../../../viewModel/cartController';
 import { usePageItem } from '../../../viewModel/pageItem';
 import { PharmacyController, pharmacyPageItem } from '../../../viewModel/pharmacyController';
-import { PriceText } from '../../../widgets/CategoryProductCard';
+import { PriceText } from '../../../widgets/PriceText';
 import { customAppBar } from '../../../widgets/CustomAppBar';
 import { CustomSvgImage } from '../../../widgets/CustomSvgImage';
 import { LoadFailure } from '../../../widgets/LoadFailure';

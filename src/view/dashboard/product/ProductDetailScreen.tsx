@@ -11,7 +11,7 @@ import { bySize, h, sp, w } from '../../../utils/sizerExt';
 import { CartController } from '../../../viewModel/cartController';
 import { usePageItem } from '../../../viewModel/pageItem';
 import { detailMinusState, ProductController, productPageItem, sectionLead, type SummaryTab } from '../../../viewModel/productController';
-import { selectPharmacyBottomSheet } from '../../../widgets/CategoryProductCard';
+import { selectPharmacyBottomSheet } from '../../../widgets/SelectPharmacyBottomSheet';
 import { customAppBar, CustomAppBarWidget } from '../../../widgets/CustomAppBar';
 import { CustomSvgImage } from '../../../widgets/CustomSvgImage';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';

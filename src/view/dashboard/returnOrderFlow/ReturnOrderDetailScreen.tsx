@@ -8,7 +8,7 @@ import { AppColors } from '../../../utils/appColors';
 import { bySize, h, sp, w } from '../../../utils/sizerExt';
 import { ReturnOrderController } from '../../../viewModel/returnOrderController';
 import { CachedImageWidget } from '../../../widgets/CachedImageWidget';
-import { PriceText } from '../../../widgets/CategoryProductCard';
+import { PriceText } from '../../../widgets/PriceText';
 import { customAppBar } from '../../../widgets/CustomAppBar';
 import { HelpBtn } from '../../../widgets/HelpBtn';
 import { LoadFailure } from '../../../widgets/LoadFailure';

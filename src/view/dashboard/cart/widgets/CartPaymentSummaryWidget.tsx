@@ -4,7 +4,7 @@ import { tr } from '../../../../translation/languageTranslation';
 import { amountText, amountValue } from '../../../../utils/amountText';
 import { AppColors } from '../../../../utils/appColors';
 import { bySize, sp } from '../../../../utils/sizerExt';
-import { PriceText } from '../../../../widgets/CategoryProductCard';
+import { PriceText } from '../../../../widgets/PriceText';
 import { DottedLine } from '../../../../widgets/DottedLine';
 import '../cart.css';
 

@@ -11,7 +11,7 @@ import { showSnackBar } from '../../../../utils/snackbar';
 import { CartController } from '../../../../viewModel/cartController';
 import { ProductController } from '../../../../viewModel/productController';
 import { CachedImageWidget } from '../../../../widgets/CachedImageWidget';
-import { PriceText } from '../../../../widgets/CategoryProductCard';
+import { PriceText } from '../../../../widgets/PriceText';
 import { CustomSvgImage } from '../../../../widgets/CustomSvgImage';
 import { CustomText } from '../../../../widgets/CustomText';
 import { Gap } from '../../../../widgets/Gap';

@@ -5,7 +5,7 @@ import { AppColors } from '../../../../utils/appColors';
 import { isTab, sp } from '../../../../utils/sizerExt';
 import { PharmacyController } from '../../../../viewModel/pharmacyController';
 import { CachedImageWidget } from '../../../../widgets/CachedImageWidget';
-import { PriceText } from '../../../../widgets/CategoryProductCard';
+import { PriceText } from '../../../../widgets/PriceText';
 import { StatusChip } from '../../../../widgets/ProductDiscountBoxWidget';
 import './pharmacyWidgets.css';
 

@@ -8,7 +8,7 @@ import { isTab, sp } from '../../../../utils/sizerExt';
 import { PharmacyController } from '../../../../viewModel/pharmacyController';
 import { ProductController } from '../../../../viewModel/productController';
 import { CachedImageWidget } from '../../../../widgets/CachedImageWidget';
-import { PriceText } from '../../../../widgets/CategoryProductCard';
+import { PriceText } from '../../../../widgets/PriceText';
 import { CustomSvgImage } from '../../../../widgets/CustomSvgImage';
 import { StatusChip } from '../../../../widgets/ProductDiscountBoxWidget';
 import { amountOf } from '../../../../widgets/productPrice';

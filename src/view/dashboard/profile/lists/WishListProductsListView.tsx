@@ -7,7 +7,7 @@ import { bySize, sp, w } from '../../../../utils/sizerExt';
 import { CartController } from '../../../../viewModel/cartController';
 import { ProductController } from '../../../../viewModel/productController';
 import { CachedImageWidget } from '../../../../widgets/CachedImageWidget';
-import { PriceText } from '../../../../widgets/CategoryProductCard';
+import { PriceText } from '../../../../widgets/PriceText';
 import { CustomSvgImage } from '../../../../widgets/CustomSvgImage';
 import { CustomText } from '../../../../widgets/CustomText';
 import { FillCustomButton } from '../../../../widgets/FillCustomButton';

@@ -6,7 +6,7 @@ import { tr } from '../../../../translation/languageTranslation';
 import { AppColors } from '../../../../utils/appColors';
 import { isTab, sp } from '../../../../utils/sizerExt';
 import { CachedImageWidget } from '../../../../widgets/CachedImageWidget';
-import { PriceText, storeBlue } from '../../../../widgets/CategoryProductCard';
+import { PriceText } from '../../../../widgets/PriceText';
 import { CustomSvgImage } from '../../../../widgets/CustomSvgImage';
 import { StatusChip } from '../../../../widgets/ProductDiscountBoxWidget';
 import { PharmacyController } from '../../../../viewModel/pharmacyController';
@@ -37,7 +37,7 @@ export const PharmaciesWidget = observer(function PharmaciesWidget({ pharmacy }:
         <ResultRowTitle
           icon="assets/svg/pharmacies_icon.svg"
           name={pharmacy.name ?? ''}
-          chip={pharmacy.is_open === true ? <StatusChip text={tr('open')} color={storeBlue} /> : <StatusChip text={tr('closed')} color={AppColors.red} />}
+          chip={pharmacy.is_open === true ? <StatusChip text={tr('open')} color={AppColors.blue37} /> : <StatusChip text={tr('closed')} color={AppColors.red} />}
         />
         <div className="result-row__terms" style={{ fontSize: small }}>
           <span className="result-row__line">
