@@ -115,7 +115,7 @@ export class OrderController {
   /** Reloads the history and shows it whole ("all"); a failed load keeps the history shown before. */
   getAllOrders(): Promise<boolean> {
     this.selectedTab = 'all';
-    return this.history.load('history', () => this.api.getMyOrdersRepo(), (response) => {
+    return this.history.load(() => this.api.getMyOrdersRepo(), (response) => {
       const reply = recordOf(response, AllOrdersResModel);
       return reply && reply.orders;
     });
@@ -136,11 +136,15 @@ export class OrderController {
 
   /** Loads one order with its return request; true when it is the one shown now. */
   getOrderDetail(orderId: string): Promise<boolean> {
-    return this.detail.load(orderId, () => this.api.getOrderDetailRepo(orderId), (response) => {
-      const reply = recordOf(response, OrderDetailResModel);
-      if (reply === null) return null;
-      return reply.order && { order: reply.order, returnSummary: reply.return_summary ?? new ReturnSummary() };
-    });
+    return this.detail.load(
+      () => this.api.getOrderDetailRepo(orderId),
+      (response) => {
+        const reply = recordOf(response, OrderDetailResModel);
+        if (reply === null) return null;
+        return reply.order && { order: reply.order, returnSummary: reply.return_summary ?? new ReturnSummary() };
+      },
+      { itemId: orderId },
+    );
   }
 
   /** Loads the order's tracking data and opens the map with it. */

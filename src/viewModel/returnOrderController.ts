@@ -105,14 +105,14 @@ export class ReturnOrderController implements Controller {
 
   /** A reply without "data" keeps the reasons shown before. */
   getCancelOrderReason(): Promise<boolean> {
-    return this.cancelReasons.load('cancel', () => this.api.getCancelOrderReasonRepo(), (response) => {
+    return this.cancelReasons.load(() => this.api.getCancelOrderReasonRepo(), (response) => {
       const reply = recordOf(response, CancelOrderResModel);
       return reply && reply.data;
     });
   }
 
   getReturnOrderReason(): Promise<boolean> {
-    return this.returnReasons.load('return', () => this.api.getReturnOrderReasonRepo(), (response) => {
+    return this.returnReasons.load(() => this.api.getReturnOrderReasonRepo(), (response) => {
       const reply = recordOf(response, ReturnOrderReasonResModel);
       return reply && reply.data;
     });
@@ -222,15 +222,19 @@ export class ReturnOrderController implements Controller {
 
   /** Loads one return's breakdown, by its reference. */
   getReturnOrderBreakdown(returnRef: string): Promise<boolean> {
-    return this.breakdown.load(returnRef, () => this.api.getReturnOrderBreakdownRepo(returnRef), (response) => {
-      const reply = recordOf(response, ReturnOrderBreakdownResModel);
-      return reply && reply.data;
-    });
+    return this.breakdown.load(
+      () => this.api.getReturnOrderBreakdownRepo(returnRef),
+      (response) => {
+        const reply = recordOf(response, ReturnOrderBreakdownResModel);
+        return reply && reply.data;
+      },
+      { itemId: returnRef },
+    );
   }
 
   /** Loads the return policy's HTML: "data"."content". */
   getReturnPolicy(): Promise<boolean> {
-    return this.policy.load('policy', () => this.api.getReturnPolicyRepo(), (response) => {
+    return this.policy.load(() => this.api.getReturnPolicyRepo(), (response) => {
       const body = bodyOf(response);
       if (body === null) return null;
       const data = body.data;

@@ -38,9 +38,9 @@ export class SettingController implements Controller {
   /** No operation loads the user agreement; its page shows what these hold. */
   readonly isUserAgreementLoading = false;
   readonly userAgreementContent = '';
-  private readonly aboutUs = new ItemLoad<string>(() => '', 'GET ABOUT US ERROR :=>');
-  private readonly terms = new ItemLoad<string>(() => '', 'GET TERM AND CONDITION ERROR :=>');
-  private readonly privacyPolicy = new ItemLoad<string>(() => '', 'GET PRIVACY POLICY ERROR :=>');
+  private readonly aboutUs = new ItemLoad<string>(() => '', 'GET ABOUT US');
+  private readonly terms = new ItemLoad<string>(() => '', 'GET TERM AND CONDITION');
+  private readonly privacyPolicy = new ItemLoad<string>(() => '', 'GET PRIVACY POLICY');
   // Counts sign-outs, so a switch request of the customer before moves nothing afterwards.
   private resets = 0;
 
@@ -96,15 +96,15 @@ export class SettingController implements Controller {
   }
 
   getAboutUs(): Promise<boolean> {
-    return this.aboutUs.load('about', () => this.api.getAboutUsRepo(), pageContent);
+    return this.aboutUs.load(() => this.api.getAboutUsRepo(), pageContent);
   }
 
   getTermAndCondition(): Promise<boolean> {
-    return this.terms.load('terms', () => this.api.getTermConditionRepo(), pageContent);
+    return this.terms.load(() => this.api.getTermConditionRepo(), pageContent);
   }
 
   getPrivacyPolicy(): Promise<boolean> {
-    return this.privacyPolicy.load('privacy', () => this.api.getPrivacyPolicyRepo(), pageContent);
+    return this.privacyPolicy.load(() => this.api.getPrivacyPolicyRepo(), pageContent);
   }
 
   changePushNotification(value: boolean): void {
