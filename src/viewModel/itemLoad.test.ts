@@ -28,12 +28,19 @@ class Harness {
 beforeEach(() => snackBarState.hide());
 
 describe('one repeated load', () => {
-  it.each<{ name: string; run: (h: Harness) => Promise<unknown> | void; status: string; value: string }>([
+  it.each<{ name: string; run: (h: Harness) => Promise<unknown> | void; status: string; value: string; kept?: true }>([
     { name: 'a reply shows its value', run: async (h) => (h.start(), await h.answer(0, 'A')), status: 'loaded', value: 'A' },
     { name: 'a first load that fails shows the failure', run: async (h) => (h.start(), await h.answer(0, null)), status: 'failed', value: '' },
     { name: 'a load that throws shows the failure', run: async (h) => (h.start(), await h.answer(0, new Error('broken'))), status: 'failed', value: '' },
     { name: 'while it runs the placeholder shows', run: (h) => h.start(), status: 'loading', value: '' },
-    { name: 'a failed reload keeps the item shown', run: async (h) => (h.start(), await h.answer(0, 'A'), h.start(), await h.answer(1, null)), status: 'loaded', value: 'A' },
+    { name: 'a failed reload keeps the item shown', run: async (h) => (h.start(), await h.answer(0, 'A'), h.start(), await h.answer(1, null)), status: 'failed', value: 'A', kept: true },
+    {
+      name: 'a failed quiet reload keeps it shown too',
+      run: async (h) => (h.start(), await h.answer(0, 'A'), h.start({ quiet: true }), await h.answer(1, null)),
+      status: 'failed',
+      value: 'A',
+      kept: true,
+    },
     {
       name: 'another item starts with nothing shown, also when it fails',
       run: async (h) => (h.start({ itemId: 'a' }), await h.answer(0, 'A'), h.start({ itemId: 'b' }), await h.answer(1, null)),
@@ -66,11 +73,12 @@ describe('one repeated load', () => {
     { name: 'a quiet reload after a failure can load', run: async (h) => (h.start(), await h.answer(0, null), h.start({ quiet: true }), await h.answer(1, 'B')), status: 'loaded', value: 'B' },
     { name: 'a load waiting for its debounce shows the placeholder and drops older replies', run: async (h) => (h.start(), h.state.pending(), await h.answer(0, 'A')), status: 'loading', value: '' },
     { name: 'a reset drops a running load', run: async (h) => (h.start(), h.state.reset(), await h.answer(0, 'A')), status: 'idle', value: '' },
-  ])('$name', async ({ run, status, value }) => {
+  ])('$name', async ({ run, status, value, kept }) => {
     const h = new Harness();
     await run(h);
     expect([h.state.status, h.state.value]).toEqual([status, value]);
-    expect([h.state.isLoading, h.state.isLoadFailed]).toEqual([status === 'loading', status === 'failed']);
+    // The screen shows the failure only with nothing of the item to show.
+    expect([h.state.isLoading, h.state.hasFailed, h.state.isLoadFailed]).toEqual([status === 'loading', status === 'failed', status === 'failed' && !kept]);
   });
 
   it('a success reply without the value warns; true only for the load whose value is shown', async () => {

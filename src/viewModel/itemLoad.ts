@@ -4,10 +4,7 @@ import { logCaughtException } from '../utils/logger';
 import { showSnackBar } from '../utils/snackbar';
 import { LoadSequence, type LoadTicket } from './loadSequence';
 
-/**
- * Where a load stands: nothing asked yet, running with its placeholder, a value of its item shown,
- * or failed with nothing of its item to show.
- */
+/** Where the newest load stands: none asked for yet, running with its placeholder, loaded, or failed. */
 export type LoadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
 
 export interface LoadOptions {
@@ -29,10 +26,10 @@ export interface KeptLoad<T> {
 
 /**
  * What a screen shows of one item, loaded again and again. Only the reply of the newest load applies,
- * and only while no local change came after it started; only the newest load ends the loading status.
- * A failed load shows its failure only while nothing of its item is shown: a failed reload of the same
- * item keeps it shown, and another item starts with nothing shown, so a failure never shows one item
- * under another's name (nor lets an action act on it).
+ * and only while no local change came after it started: such a reply alone sets the status, loaded or
+ * failed, and only the newest load ends the loading status. A failed reload of the same item keeps
+ * its value shown; another item starts with nothing shown, so a failure never shows one item under
+ * another's name (nor lets an action act on it).
  */
 export class ItemLoad<T> {
   value: T;
@@ -40,6 +37,7 @@ export class ItemLoad<T> {
   /** The item asked for last, also while its load runs or after it failed. */
   itemId: string | null = null;
   private hasValue = false;
+  private running = false;
   private readonly loads = new LoadSequence();
 
   constructor(
@@ -59,8 +57,19 @@ export class ItemLoad<T> {
     return this.status === 'loading';
   }
 
+  /** The newest load failed and nothing of its item is shown: the screen shows the failure. */
   get isLoadFailed(): boolean {
+    return this.status === 'failed' && !this.hasValue;
+  }
+
+  /** The newest load failed, also when a value of its item loaded before is still shown. */
+  get hasFailed(): boolean {
     return this.status === 'failed';
+  }
+
+  /** Whether a load is on its way, quiet ones included: the newest has not ended. */
+  get isRunning(): boolean {
+    return this.running;
   }
 
   /** Whether a value of the item is shown: loaded, or put there by a local change. */
@@ -144,10 +153,12 @@ export class ItemLoad<T> {
     this.clear();
     this.itemId = null;
     this.status = 'idle';
+    this.running = false;
   }
 
   private begin({ itemId = this.itemId ?? '', fresh = false, quiet = false }: LoadOptions): LoadTicket {
     const load = this.loads.start();
+    this.running = true;
     const cleared = fresh || itemId !== this.itemId;
     if (cleared) this.clear();
     this.itemId = itemId;
@@ -157,7 +168,8 @@ export class ItemLoad<T> {
   }
 
   private end(load: LoadTicket, loaded: boolean): void {
-    if (this.loads.applies(load)) this.status = loaded || this.hasValue ? 'loaded' : 'failed';
+    if (this.loads.isNewest(load)) this.running = false;
+    if (this.loads.applies(load)) this.status = loaded ? 'loaded' : 'failed';
     else if (this.loads.isNewest(load) && this.status === 'loading') this.status = this.hasValue ? 'loaded' : 'idle';
   }
 
