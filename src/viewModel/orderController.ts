@@ -47,10 +47,10 @@ const noOrder = (): OpenedOrder => ({ order: new OrderDetailModel(), returnSumma
 export class OrderController {
   readonly history = new ItemLoad<OrderModel[]>(() => [], 'GET ALL ORDERS');
   readonly detail = new ItemLoad<OpenedOrder>(noOrder, 'GET ORDER DETAIL');
-  isTrackOrderLoading = false;
   selectedTab = 'all';
   trackOrderData = new OrderTrackOrderModel();
   private readonly reordering = new BusyFlag();
+  private readonly tracking = new BusyFlag();
   private readonly reorderOutcome = new OutcomeCheck();
   private readonly sendingFeedback = new BusyFlag();
 
@@ -59,11 +59,12 @@ export class OrderController {
   }
 
   constructor(private readonly api: OrderApiService = new OrderApiService()) {
-    makeAutoObservable<OrderController, 'api' | 'reordering' | 'reorderOutcome' | 'sendingFeedback'>(this, {
+    makeAutoObservable<OrderController, 'api' | 'reordering' | 'tracking' | 'reorderOutcome' | 'sendingFeedback'>(this, {
       api: false,
       history: false,
       detail: false,
       reordering: false,
+      tracking: false,
       reorderOutcome: false,
       sendingFeedback: false,
       trackOrderData: observableRef,
@@ -147,28 +148,30 @@ export class OrderController {
     );
   }
 
-  /** Loads the order's tracking data and opens the map with it. */
-  async trackOrder(orderId: string): Promise<void> {
-    this.isTrackOrderLoading = true;
-    try {
-      const reply = recordOf(await this.api.trackOrderRepo(orderId), TrackOrderResModel);
-      if (reply === null) return;
-      const data = reply.data;
-      if (data === undefined) {
-        warnSomethingWentWrong();
-        return;
+  /** While the tracking data of an order is read, before its map opens. */
+  get isTrackOrderLoading(): boolean {
+    return this.tracking.isBusy;
+  }
+
+  /** Loads the order's tracking data and opens the map with it; a second tap while it loads is ignored. */
+  trackOrder(orderId: string): Promise<void> {
+    return this.tracking.run(async () => {
+      try {
+        const reply = recordOf(await this.api.trackOrderRepo(orderId), TrackOrderResModel);
+        if (reply === null) return;
+        const data = reply.data;
+        if (data === undefined) {
+          warnSomethingWentWrong();
+          return;
+        }
+        runInAction(() => {
+          this.trackOrderData = data;
+        });
+        void navigatePage('/order_track', { args: '' });
+      } catch (error) {
+        logCaughtException('TRACK ORDER', error);
       }
-      runInAction(() => {
-        this.trackOrderData = data;
-      });
-      void navigatePage('/order_track', { args: '' });
-    } catch (error) {
-      logCaughtException('TRACK ORDER', error);
-    } finally {
-      runInAction(() => {
-        this.isTrackOrderLoading = false;
-      });
-    }
+    });
   }
 
   /**
