@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { numberValue } from '../networks/json/jsonCodec';
 import { PaymentMethodData, PaymentMethodsResModel, SavedCards } from '../networks/model/paymentMethodsResModel';
-import { bodyOf, recordOf, textIn } from '../networks/replyReader';
+import { recordOf, showAcceptedMessage } from '../networks/replyReader';
 import { PaymentMethodApiService } from '../networks/services/repo/paymentMethodApiService';
 import { goBack } from '../routes/navigatePage';
 import { navigator } from '../routes/navigator';
@@ -114,17 +114,10 @@ export class ProfilePaymentMethodController implements Controller {
           showSnackBar(tr('your_card_was_added'), { isError: false });
           return;
         }
-        const reply = sent && bodyOf(sent);
-        if (!reply) return;
-        const message = textIn(reply, 'message');
-        if (message === null) {
-          showSnackBar(tr('sorry_something_went_wrong'));
-          return;
-        }
+        if (!sent || !showAcceptedMessage(sent)) return;
         this.clearCardSecrets();
         // Emptied by the save, not by the customer: no "required" under them.
         this.addCardFormKey.reset();
-        showSnackBar(message, { isError: false });
         if (isFromCheckoutFlow) reloadCheckoutItems();
         else void this.getPaymentMethods();
       } catch (error) {
@@ -149,15 +142,8 @@ export class ProfilePaymentMethodController implements Controller {
           goBack();
           return;
         }
-        const reply = sent && bodyOf(sent);
-        if (!reply) return;
-        const message = textIn(reply, 'message');
-        if (message === null) {
-          showSnackBar(tr('sorry_something_went_wrong'));
-          return;
-        }
+        if (!sent || !showAcceptedMessage(sent)) return;
         goBack();
-        showSnackBar(message, { isError: false });
         void this.getPaymentMethods();
       } catch (error) {
         logCaughtException('DELETE CREDIT CARD', error);
