@@ -6,10 +6,10 @@ import { overrideEndpoint } from '../../../mocks/overrideEndpoint';
 import { navigator } from '../../../routes/navigator';
 import { recordRequests } from '../../../test/requestRecorder';
 import { inDeviceTimeZone } from '../../../test/deviceZone';
+import { putDashboardControllers } from '../../../test/dashboardPage';
 import { storeSignIn } from '../../../test/signedIn';
 import { setScreenSizeForTest } from '../../../utils/sizerExt';
 import { putAppControllers } from '../../../viewModel/appControllers';
-import { container } from '../../../viewModel/container';
 import { DashboardController } from '../../../viewModel/dashboardController';
 import { OrderController } from '../../../viewModel/orderController';
 import { dashboardPages } from '../dashboardPages';
@@ -34,7 +34,7 @@ beforeEach(async () => {
   putAppControllers();
   await storeSignIn();
   navigator.start('/dashboard');
-  container.put(new DashboardController(dashboardPages));
+  putDashboardControllers(dashboardPages);
 });
 
 describe('what an order\'s status decides', () => {
