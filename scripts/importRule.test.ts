@@ -6,8 +6,9 @@ import tseslint from 'typescript-eslint';
 import { afterAll, describe, expect, it } from 'vitest';
 import { importCycleRule } from './importCycleRule.mjs';
 
-// The project's own configuration, without type information, so the texts below need no file.
-const eslint = new ESLint({ overrideConfig: [tseslint.configs.disableTypeChecked] });
+// The project's own configuration, without type information, so the texts below need no file; the
+// cycle rule, which would walk the whole app behind each import, has its own test below.
+const eslint = new ESLint({ overrideConfig: [tseslint.configs.disableTypeChecked, { files: ['src/**'], rules: { 'import-x/no-cycle': 'off' } }] });
 
 async function importErrors(filePath: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(source, { filePath });

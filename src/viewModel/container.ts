@@ -8,6 +8,8 @@
  *   over the dashboard read these), splash, access location, order track, address map, prescription,
  *   prescription gallery, order feedback form, chat conversation, and `PageItem`, a detail page's own
  *   item of an app-wide controller (`usePageItem`).
+ * An element's own state inside an overlay (the upload dialog's progress, a field's text) is no
+ * controller: it stays in the element.
  */
 
 /** A controller's lifecycle hooks, run by the container. */
