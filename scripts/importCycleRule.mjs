@@ -1,5 +1,8 @@
 // The lint rule that refuses an import cycle; the project's lint and its test use this one.
-import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+// Its resolver would fetch a missing native part from the registry while the lint runs: a missing
+// part fails the lint instead.
+process.env.SKIP_UNRS_RESOLVER_FALLBACK = '1';
+const { createNodeResolver, importX } = await import('eslint-plugin-import-x');
 
 /** No module reaches itself again through what it imports when it runs; imports of types alone are left out. */
 export const importCycleRule = {
