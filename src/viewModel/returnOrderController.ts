@@ -8,11 +8,11 @@ import { pageContentOf } from '../networks/model/pageContentResModel';
 import { recordOf, showAcceptedMessage, showSuccessMessage } from '../networks/replyReader';
 import { OrderApiService, returnOrderForm } from '../networks/services/repo/orderApiService';
 import { navigatePage } from '../routes/navigatePage';
+import { requestOverlay } from '../routes/overlayRequests';
 import { tr } from '../translation/languageTranslation';
 import { BusyFlag } from '../utils/busyFlag';
 import { logCaughtException, Logger } from '../utils/logger';
 import { showSnackBar } from '../utils/snackbar';
-import { showReturnSuccessBottomSheet } from '../view/dashboard/returnOrderFlow/widgets/ReturnSuccessSheet';
 import { container, type Controller } from './container';
 import { ItemLoad } from './itemLoad';
 import { OrderController } from './orderController';
@@ -200,7 +200,7 @@ export class ReturnOrderController implements Controller {
         });
         if (sent === 'carriedOut') {
           showSnackBar(tr('Return request submitted successfully'), { isError: false });
-          showReturnSuccessBottomSheet(orders.returnSummary.return_ref ?? '');
+          requestOverlay('returnRequested', orders.returnSummary.return_ref ?? '');
           return;
         }
         const reply = sent && recordOf(sent, ReturnRequestResModel);
@@ -211,7 +211,7 @@ export class ReturnOrderController implements Controller {
         }
         showSuccessMessage(reply.message, tr('Return request submitted successfully'));
         void OrderController.to.getOrderDetail(orderId);
-        showReturnSuccessBottomSheet(reply.data?.return_ref ?? '');
+        requestOverlay('returnRequested', reply.data?.return_ref ?? '');
       } catch (error) {
         logCaughtException('SUBMIT RETURN ORDER REASON', error);
       }
