@@ -120,8 +120,7 @@ export class SettingController implements Controller {
       const userId = container.has(AuthController) ? idText(AuthController.to.userModel.id) : '';
       switched = showAcceptedMessage(await this.api.changePushNotificationToggleRepo({ user_id: userId }));
     } catch (error) {
-      if (!(error instanceof Error)) throw error;
-      logCaughtException('CHANGE PUSH NOTIFICATION TOGGLE ERROR :=>', error);
+      logCaughtException('CHANGE PUSH NOTIFICATION TOGGLE', error);
     } finally {
       if (!switched && resetsAtStart === this.resets) {
         runInAction(() => {
