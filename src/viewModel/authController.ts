@@ -1,16 +1,17 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { checkStatusCode } from '../networks/apiBaseHelper';
 import { decodeJson, numberValue } from '../networks/json/jsonCodec';
 import { LoginResModel } from '../networks/model/loginResModel';
+import { MessageResModel } from '../networks/model/messageResModel';
 import { OtpVerifyResModel } from '../networks/model/otpVerifyResModel';
 import { RequestOtpResModel } from '../networks/model/requestOtpResModel';
 import { storedUserDataText, UserModel } from '../networks/model/userModel';
-import { messageOf, recordOf } from '../networks/replyReader';
+import { recordOf, showAcceptedMessage } from '../networks/replyReader';
 import { AuthApiService } from '../networks/services/repo/authApiService';
 import { navigatePage, replaceStackWith } from '../routes/navigatePage';
 import { navigator } from '../routes/navigator';
 import { PushNotificationService } from '../service/pushNotificationService';
 import { tr } from '../translation/languageTranslation';
+import { AppEvent } from '../utils/appEvent';
 import { BusyFlag } from '../utils/busyFlag';
 import { hideKeyboard } from '../utils/keyboard';
 import { logCaughtException } from '../utils/logger';
@@ -21,7 +22,6 @@ import { doubleText } from '../utils/utils';
 import { ValidationMethod } from '../utils/validationMethod';
 import { TextEditingController } from '../utils/textEditingController';
 import { container, type Controller } from './container';
-import { SettingController } from './settingController';
 
 export const defaultDialCode = '+966';
 export const saveLocationDelayMs = 2000;
@@ -65,11 +65,13 @@ export class AuthController implements Controller {
   isSignedIn = false;
   /** A sign-in action is running; another tap on any of them is ignored meanwhile. */
   readonly busy = new BusyFlag();
+  /** The profile reloaded, with the customer's switches the settings show. */
+  readonly profileLoaded = new AppEvent<UserModel>();
   // Changes at every sign-in and sign-out, so a reply that began before one is dropped.
   private signInState = 0;
 
   static get to(): AuthController {
-    return container.find(AuthController);
+    return container.appWide(AuthController);
   }
 
   constructor(
@@ -80,6 +82,7 @@ export class AuthController implements Controller {
       api: false,
       push: false,
       busy: false,
+      profileLoaded: false,
       signInState: false,
       emailController: false,
       phoneController: false,
@@ -125,7 +128,7 @@ export class AuthController implements Controller {
       runInAction(() => {
         this.userModel = user;
       });
-      if (container.has(SettingController)) SettingController.to.applyUserFlags(user);
+      this.profileLoaded.raise(user);
       await SharedPreferenceUtils.setString('USER_DATA', storedUserDataText(user));
     } catch (error) {
       logCaughtException('GET USER PROFILE', error);
@@ -228,13 +231,7 @@ export class AuthController implements Controller {
    */
   async saveLocation(latitude: number, longitude: number, options: { signal?: AbortSignal } = {}): Promise<void> {
     try {
-      const response = await this.api.saveLocationRepo({ latitude: doubleText(latitude), longitude: doubleText(longitude) });
-      const message = messageOf(response);
-      if (message === null) {
-        if (checkStatusCode(response.statusCode)) warn('sorry_something_went_wrong');
-        return;
-      }
-      showSnackBar(message, { isError: false });
+      if (!showAcceptedMessage(await this.api.saveLocationRepo({ latitude: doubleText(latitude), longitude: doubleText(longitude) }))) return;
       const waited = await waitUnlessAborted(saveLocationDelayMs, options.signal);
       if (waited && navigator.currentRoute === '/access_location') await navigatePage('/dashboard');
     } catch (error) {
@@ -257,8 +254,9 @@ export class AuthController implements Controller {
           await this.signOutLocally();
           return;
         }
-        if (!checkStatusCode(response.statusCode)) return;
-        if (messageOf(response) === null) {
+        const reply = recordOf(response, MessageResModel);
+        if (reply === null) return;
+        if (reply.message === undefined) {
           warn('sorry_something_went_wrong');
           return;
         }

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { connectivityMonitor, type ConnectivityMonitor } from '../platform/network';
+import { logCaughtException } from '../utils/logger';
 import { container, type Controller } from './container';
 
 export class ConnectivityController implements Controller {
@@ -9,7 +10,7 @@ export class ConnectivityController implements Controller {
   private reports = 0;
 
   static get to(): ConnectivityController {
-    return container.find(ConnectivityController);
+    return container.appWide(ConnectivityController);
   }
 
   constructor(private readonly monitor: ConnectivityMonitor = connectivityMonitor) {
@@ -36,7 +37,8 @@ export class ConnectivityController implements Controller {
     let connected: boolean;
     try {
       connected = await this.monitor.current();
-    } catch {
+    } catch (error) {
+      logCaughtException('RECHECK CONNECTION', error);
       return;
     }
     if (reportsBefore === this.reports) this.setConnected(connected);
