@@ -36,7 +36,8 @@ describe('the cells drawn ahead while the grid rests', () => {
     { name: 'a first rest draws the view and the next cell on the side it moved to', drawn: cells(), view: [10, 13], forward: true, next: [10, 11, 12, 13, 14] },
     { name: 'moving back, the cell before the view comes first', drawn: cells(10, 11, 12, 13), view: [10, 13], forward: false, next: [9, 10, 11, 12, 13] },
     { name: 'at the end of the list the other side is drawn', drawn: cells(96, 97, 98, 99), view: [96, 99], forward: true, next: [95, 96, 97, 98, 99] },
-    { name: 'a cell left far behind goes, one a turn, the farthest first', drawn: cells(0, 1, 10, 11, 12, 13, 14, 15, 16, 17, 9, 8, 7, 6), view: [10, 13], forward: true, next: [1, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17] },
+    { name: 'the cells left far behind go at once, while one comes in', drawn: cells(0, 1, 2, 10, 11, 12, 13), view: [10, 13], forward: true, next: [10, 11, 12, 13, 14] },
+    { name: 'after a long fling, nothing of the old window is left', drawn: cells(0, 1, 2, 3, 4, 5), view: [60, 63], forward: true, next: [60, 61, 62, 63, 64] },
     { name: 'everything near drawn: nothing changes', drawn: cells(6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17), view: [10, 13], forward: true, next: null },
   ])('$name', ({ drawn, view: [first, last], forward, next }) => {
     const result = nextDrawnCells(drawn, { first, last }, { ahead: 4, count: 100, forward });

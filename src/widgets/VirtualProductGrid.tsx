@@ -9,9 +9,9 @@ const drawnAhead = 1.5;
 const noCells: ReadonlySet<number> = new Set();
 
 /**
- * The cells kept drawn, one turn further while the grid rests: the cells in view join, the
- * nearest missing cell within `ahead` cells of the view comes in (on the side the grid last moved
- * to first), and the farthest cell beyond that goes. Null when nothing is left to change.
+ * The cells kept drawn, one turn further while the grid rests: the cells in view join, every cell
+ * beyond `ahead` cells of the view goes, and the nearest missing cell within them comes in (on the
+ * side the grid last moved to first). Null when nothing is left to change.
  */
 export function nextDrawnCells(
   drawn: ReadonlySet<number>,
@@ -20,10 +20,9 @@ export function nextDrawnCells(
 ): ReadonlySet<number> | null {
   const first = Math.max(0, view.first - ahead);
   const last = Math.min(count - 1, view.last + ahead);
-  const next = new Set(drawn);
+  // Leaving costs little and must keep up with the flings, so all far cells go at once.
+  const next = new Set([...drawn].filter((cell) => cell >= first && cell <= last));
   for (let cell = Math.max(0, view.first); cell <= Math.min(count - 1, view.last); cell += 1) next.add(cell);
-  const far = [...next].filter((cell) => cell < first || cell > last).sort((a, b) => distance(b, view) - distance(a, view))[0];
-  if (far !== undefined) next.delete(far);
   for (let step = 1; step <= ahead; step += 1) {
     const missing = (forward ? [view.last + step, view.first - step] : [view.first - step, view.last + step]).find((cell) => cell >= first && cell <= last && !next.has(cell));
     if (missing !== undefined) {
@@ -32,10 +31,6 @@ export function nextDrawnCells(
     }
   }
   return next.size === drawn.size && [...next].every((cell) => drawn.has(cell)) ? null : next;
-}
-
-function distance(cell: number, view: { first: number; last: number }): number {
-  return cell < view.first ? view.first - cell : cell - view.last;
 }
 
 export interface VirtualProductGridProps<T> {
