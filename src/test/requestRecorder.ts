@@ -14,13 +14,15 @@ export interface SentRequest {
 /** Every request sent from now until the test ends, in order. */
 export class RequestLog {
   readonly sent: SentRequest[] = [];
+  /** The paths whose reply the demo backend has sent, in the order they went. */
+  readonly answered: string[] = [];
   private readonly reads: Promise<void>[] = [];
 
   record(request: Request): void {
     const entry: SentRequest = {
       method: request.method,
       url: request.url,
-      path: new URL(request.url).pathname.replace(/^.*?\/user\//, 'user/'),
+      path: pathOf(request),
       body: undefined,
       authorization: request.headers.get('Authorization'),
     };
@@ -33,6 +35,10 @@ export class RequestLog {
           entry.body = readBody(text);
         }),
     );
+  }
+
+  noteAnswer(request: Request): void {
+    this.answered.push(pathOf(request));
   }
 
   paths(): string[] {
@@ -50,6 +56,10 @@ export class RequestLog {
   }
 }
 
+function pathOf(request: Request): string {
+  return new URL(request.url).pathname.replace(/^.*?\/user\//, 'user/');
+}
+
 function readBody(text: string): unknown {
   if (!text) return undefined;
   try {
@@ -59,13 +69,21 @@ function readBody(text: string): unknown {
   }
 }
 
+/** Resolves once the app has had a turn to handle the replies sent so far. */
+export function replyHandled(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** Starts a log of the requests this test sends; it stops when the test ends. */
 export function recordRequests(): RequestLog {
   const log = new RequestLog();
   const listener = ({ request }: { request: Request }) => log.record(request);
+  const answer = ({ request }: { request: Request }) => log.noteAnswer(request);
   server.events.on('request:start', listener);
+  server.events.on('request:end', answer);
   onTestFinished(() => {
     server.events.removeListener('request:start', listener);
+    server.events.removeListener('request:end', answer);
   });
   return log;
 }
