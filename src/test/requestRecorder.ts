@@ -51,13 +51,18 @@ export class RequestLog {
     return this.sent.filter((request) => request.path === path).map((request) => request.body);
   }
 
+  /** Resolves once a reply to this path has come and the app has had a turn to handle it. */
+  async replyTo(path: string): Promise<void> {
+    for (let waited = 0; !this.answered.includes(path); waited += 10) {
+      if (waited >= 3000) throw new Error(`no reply to ${path} in 3 s`);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await replyHandled();
+  }
+
   count(path: string): number {
     return this.sent.filter((request) => request.path === path).length;
   }
-}
-
-function pathOf(request: Request): string {
-  return new URL(request.url).pathname.replace(/^.*?\/user\//, 'user/');
 }
 
 function readBody(text: string): unknown {
@@ -86,4 +91,8 @@ export function recordRequests(): RequestLog {
     server.events.removeListener('request:end', answer);
   });
   return log;
+}
+
+function pathOf(request: Request): string {
+  return new URL(request.url).pathname.replace(/^.*?\/user\//, 'user/');
 }
