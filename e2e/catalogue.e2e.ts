@@ -1,25 +1,10 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { shot, topPage } from './screens';
 import { openSignedIn } from './signedIn';
+import { pullDown } from './touch';
 
-const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 const dashboardPage = (page: Page) => page.locator('section[data-route="/dashboard"] .dashboard__page');
 const snackbar = (page: Page) => page.locator('.snackbar');
-
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/catalogue-shots/${name}-${testInfo.project.name}.png` });
-}
-
-/** Pulls the scroll area down by touch, as a finger does. */
-async function pullDown(page: Page, area: Locator): Promise<void> {
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step += 1) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 test.describe('the home tab', () => {
   test('shows the header, every kind of section, and the placeholder during a pull to refresh', async ({ page }, testInfo) => {
@@ -32,21 +17,19 @@ test.describe('the home tab', () => {
     await expect(home.locator('[data-bench="home-first-section"] .banner-carousel')).toBeVisible();
     await expect(home.locator('.banner-carousel').first().locator('.banner-carousel__dot')).toHaveCount(3);
     await expect(home.getByRole('heading', { name: 'Special offers' })).toBeVisible();
-    await shot(page, testInfo, 'home-top-en');
+    await shot(page, testInfo, 'home');
 
     const sheet = home.locator('.pull-to-refresh');
     await expect(home.getByRole('heading', { name: 'Pharmacies near you' })).toBeAttached();
     await home.getByRole('heading', { name: 'Pharmacies near you' }).scrollIntoViewIfNeeded();
-    await shot(page, testInfo, 'home-pharmacies-en');
     await home.getByRole('heading', { name: 'Everyday essentials' }).scrollIntoViewIfNeeded();
     await expect(home.getByRole('heading', { name: 'Top categories' })).toBeVisible();
-    await shot(page, testInfo, 'home-essentials-en');
 
     await sheet.evaluate((element) => element.scrollTo(0, 0));
     await page.evaluate(() => window.zorvDemoBackend!.override('GET', 'user/home', { delayMs: 1500, once: true }));
     await pullDown(page, sheet);
     await expect(home.getByTestId('home-shimmer')).toBeVisible();
-    await shot(page, testInfo, 'home-shimmer-en');
+    await shot(page, testInfo, 'home-shimmer');
     await expect(home.getByTestId('home-shimmer')).toHaveCount(0, { timeout: 5000 });
     await expect(home.getByRole('heading', { name: 'Special offers' })).toBeVisible();
   });
@@ -109,16 +92,15 @@ test.describe('the categories tab', () => {
     const tab = dashboardPage(page);
     await expect(tab.getByRole('heading', { name: 'Categories' })).toBeVisible();
     await expect(tab.getByRole('button', { name: /Vitamins & Supplements/ })).toBeVisible();
-    await shot(page, testInfo, 'categories-tab-en');
+    await shot(page, testInfo, 'categories');
 
     await page.evaluate(() => window.zorvDemoBackend!.override('GET', 'user/category/:id/products', { delayMs: 1200 }));
     await tab.getByRole('button', { name: /^Medicines/ }).click();
     const products = topPage(page, '/category_product');
     await expect(products.getByTestId('category-product-shimmer')).toBeVisible();
-    await shot(page, testInfo, 'category-first-load-en');
     await expect(products.getByRole('heading', { name: 'Medicines' })).toBeVisible();
     await expect(products.getByRole('button', { name: 'Pain Relief' })).toBeVisible({ timeout: 5000 });
-    await shot(page, testInfo, 'category-products-en');
+    await shot(page, testInfo, 'category-products');
 
     await products.getByRole('button', { name: 'Pain Relief' }).click();
     await expect(products.getByTestId('product-grid-shimmer')).toBeVisible();
@@ -131,13 +113,12 @@ test.describe('the categories tab', () => {
     await expect(sheet.getByRole('heading', { name: 'Filters' })).toBeVisible();
     await sheet.getByRole('radio', { name: 'Tablet' }).click();
     await expect(sheet.getByRole('radio', { name: 'Tablet' })).toHaveAttribute('aria-checked', 'true');
-    await shot(page, testInfo, 'category-filter-sheet-en');
+    await shot(page, testInfo, 'category-filter-sheet');
     const request = page.waitForRequest((r) => r.url().includes('/products') && r.url().includes('product_type=Tablet'));
     await sheet.getByRole('button', { name: 'Apply' }).click();
     await request;
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(products.getByTestId('product-grid-shimmer')).toHaveCount(0, { timeout: 5000 });
-    await shot(page, testInfo, 'category-filtered-en');
   });
 });
 
@@ -158,7 +139,7 @@ test.describe('cards', () => {
     await sheet.getByRole('radio').first().click();
     await sheet.getByRole('button', { name: 'One more' }).click();
     await expect(sheet.getByText('2', { exact: true })).toBeVisible();
-    await shot(page, testInfo, 'select-pharmacy-sheet-en');
+    await shot(page, testInfo, 'select-pharmacy-sheet');
     await sheet.getByRole('button', { name: 'Add to cart' }).click();
     await expect(snackbar(page)).toContainText('Added to your cart.');
     await expect(sheet).toBeVisible();
@@ -171,17 +152,15 @@ test.describe('cards', () => {
     await expect(stepper).toBeVisible();
     await stepper.click();
     await expect(offers.getByRole('button', { name: 'Remove from cart' })).toBeVisible();
-    await shot(page, testInfo, 'card-stepper-en');
 
     // A favourite heart: filled after the backend confirms.
     await home.getByRole('heading', { name: 'Pharmacies near you' }).scrollIntoViewIfNeeded();
     const heart = home.locator('.pharmacy-card').first().getByRole('button', { name: 'Add to favourites' });
     await heart.click();
     await expect(home.locator('.pharmacy-card').first().getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
-    await shot(page, testInfo, 'favourite-heart-en');
   });
 
-  test('a product one pharmacy sells is added from its card at once', async ({ page }, testInfo) => {
+  test('a product one pharmacy sells is added from its card at once', async ({ page }) => {
     await openSignedIn(page, 'omar');
     await dashboardPage(page).getByRole('button', { name: /Men.s Health/ }).first().click();
     const products = topPage(page, '/category_product');
@@ -191,7 +170,6 @@ test.describe('cards', () => {
     await expect(card.getByRole('button', { name: 'Remove from cart' })).toBeVisible();
     await expect(card.getByText('1', { exact: true })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await shot(page, testInfo, 'card-added-en');
   });
 
   test('a card opens its product', async ({ page }) => {
@@ -206,13 +184,12 @@ test.describe('cards', () => {
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar-SA' });
 
-  test('home, the carousel sliding from the left, a category and the sheet, mirrored', async ({ page }, testInfo) => {
+  test('home, the carousel sliding from the left, a category and the sheet, mirrored', async ({ page }) => {
     await openSignedIn(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const home = dashboardPage(page);
     await expect(home.getByText('التوصيل إلى')).toBeVisible();
     await expect(home.getByRole('heading', { name: 'عروض خاصة' })).toBeVisible();
-    await shot(page, testInfo, 'home-top-ar');
 
     // The second page lies left of the first in Arabic, and slides in from there. (Compared with the
     // first page, not the view: on a slow run the carousel may have turned already.)
@@ -222,22 +199,18 @@ test.describe('in Arabic', () => {
     await expect.poll(async () => Math.round((await pages.nth(1).boundingBox())!.x - viewport.x), { timeout: 7000 }).toBe(0);
 
     await home.getByRole('heading', { name: 'الأساسيات اليومية' }).scrollIntoViewIfNeeded();
-    await shot(page, testInfo, 'home-essentials-ar');
 
     await page.getByRole('tab', { name: 'الفئات' }).click();
     await dashboardPage(page).getByRole('button', { name: /^الأدوية/ }).click();
     const products = topPage(page, '/category_product');
     await expect(products.getByRole('button', { name: 'مسكنات الألم' })).toBeVisible();
-    await shot(page, testInfo, 'category-products-ar');
     await products.getByRole('button', { name: 'التصفية' }).click();
     await expect(page.getByRole('dialog').getByRole('heading', { name: 'التصفية' })).toBeVisible();
-    await shot(page, testInfo, 'category-filter-sheet-ar');
     await page.getByRole('dialog').getByRole('button', { name: 'إغلاق' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     const offers = products.locator('.product-card').filter({ hasText: /\+\d/ }).first();
     await offers.getByRole('button', { name: 'أضف إلى السلة' }).click();
     await expect(page.getByRole('dialog').getByRole('heading', { name: 'اختر الصيدلية' })).toBeVisible();
-    await shot(page, testInfo, 'select-pharmacy-sheet-ar');
   });
 });

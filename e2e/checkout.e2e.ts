@@ -1,17 +1,12 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { arabic, choose, english, fillDetails, sheet } from './addressForm';
 import { expectInSight } from './inSight';
+import { shot, topPage } from './screens';
 import { openSignedIn } from './signedIn';
 import { pullDown } from './touch';
 
-const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 const dashboardPage = (page: Page) => page.locator('section[data-route="/dashboard"] .dashboard__page');
 const snackbar = (page: Page) => page.locator('.snackbar');
-
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/checkout-shots/${name}-${testInfo.project.name}.png` });
-}
 
 /** From the cart tab to the checkout with its details loaded. */
 async function openCheckout(page: Page, proceed: string, heading: string) {
@@ -45,7 +40,7 @@ test.describe('cart and checkout', () => {
     await paracetamol.getByRole('button', { name: 'One more' }).click();
     await expect(paracetamol.locator('.cart-line__quantity')).toHaveText('3');
     await expect(cart.locator('.cart-bar__saving')).toBeVisible();
-    await shot(page, testInfo, 'cart-page-en');
+    await shot(page, testInfo, 'cart');
 
     await cart.getByRole('button', { name: 'Proceed to pay' }).click();
     const checkout = topPage(page, '/check_out');
@@ -70,12 +65,11 @@ test.describe('cart and checkout', () => {
     await page.evaluate(() => window.__demoKeyboard?.(320));
     const viewport = page.viewportSize()!;
     await expect.poll(async () => (await sheet.getByRole('button', { name: 'Apply' }).boundingBox())!.y + 40).toBeLessThan(viewport.height - 320);
-    await shot(page, testInfo, 'custom-tip-keyboard-en');
     await sheet.getByRole('button', { name: 'Apply' }).click();
     await page.evaluate(() => window.__demoKeyboard?.(0));
     await expect(checkout.locator('.tip-chip--marked')).toContainText('7.50');
     await expect(tipRow).toContainText('7.50');
-    await shot(page, testInfo, 'checkout-en');
+    await shot(page, testInfo, 'checkout');
 
     // A voucher applied, removed and applied again.
     await checkout.getByRole('button', { name: /Coupon/ }).click();
@@ -87,7 +81,7 @@ test.describe('cart and checkout', () => {
     await expect(vouchers.getByText('Applied')).toHaveCount(0);
     await welcome.getByRole('button', { name: 'Apply' }).click();
     await expect(welcome.getByText('Applied')).toBeVisible();
-    await shot(page, testInfo, 'vouchers-en');
+    await shot(page, testInfo, 'vouchers');
     await vouchers.getByRole('button', { name: 'Back' }).click();
     await expect(checkout.locator('.checkout-coupon__value')).toHaveText('- 15 %');
 
@@ -99,7 +93,7 @@ test.describe('cart and checkout', () => {
     await methods.getByRole('radio', { name: '**** **** **** 1111' }).click();
     await expect(methods.getByRole('radio', { name: 'Google Pay' })).toHaveAttribute('aria-checked', 'false');
     await expect(methods.getByRole('radio', { name: '**** **** **** 1111' })).toHaveAttribute('aria-checked', 'true');
-    await shot(page, testInfo, 'payment-methods-en');
+    await shot(page, testInfo, 'checkout-payment-method');
 
     await methods.getByRole('button', { name: 'Add a new debit or credit card' }).click();
     const addCard = topPage(page, '/add_new_card');
@@ -113,7 +107,7 @@ test.describe('cart and checkout', () => {
     await expect(addCard.getByRole('textbox', { name: 'CVV' })).toHaveValue('1234');
     await addCard.getByRole('textbox', { name: 'Name on the card' }).pressSequentially('Layla Haddad');
     await addCard.getByRole('switch').check();
-    await shot(page, testInfo, 'add-card-en');
+    await shot(page, testInfo, 'add-new-card');
     await addCard.getByRole('button', { name: 'Save' }).click();
     await expect(snackbar(page)).toContainText('Your card was added.');
     await expect(number).toHaveValue('');
@@ -126,7 +120,7 @@ test.describe('cart and checkout', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'Order placed' })).toBeVisible();
     if (testInfo.project.name === 'tablet') expect(Math.round((await dialog.locator('.order-placed').boundingBox())!.width)).toBe(Math.round(viewport.width / 1.5));
-    await shot(page, testInfo, 'order-placed-en');
+    await shot(page, testInfo, 'order-placed-dialog');
     // Neither the back key nor a tap outside closes it.
     await page.goBack();
     await page.mouse.click(5, 5);
@@ -135,7 +129,6 @@ test.describe('cart and checkout', () => {
     await expect(page.getByRole('tab', { name: 'Orders' })).toHaveAttribute('aria-selected', 'true');
     await expect(dashboardPage(page).locator('.order-card')).toHaveCount(9);
     await expect(dashboardPage(page).locator('.order-card').first().locator('.order-status-chip')).toHaveText('Pending');
-    await shot(page, testInfo, 'orders-after-en');
     // The ordered lines left the cart; the other pharmacy's line stays.
     await page.getByRole('tab', { name: 'Cart' }).click();
     await expect(dashboardPage(page).locator('.cart-line')).toHaveCount(1);
@@ -146,7 +139,7 @@ test.describe('cart and checkout', () => {
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar-SA' });
 
-  test('the cart, the checkout, the Arabic wallet names, the vouchers and the order placed, mirrored', async ({ page }, testInfo) => {
+  test('the cart, the checkout, the Arabic wallet names, the vouchers and the order placed, mirrored', async ({ page }) => {
     test.setTimeout(60_000);
     await openSignedIn(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -156,7 +149,6 @@ test.describe('in Arabic', () => {
     // The tick stands at the right.
     const line = cart.locator('.cart-line').first();
     expect((await line.getByRole('checkbox').boundingBox())!.x).toBeGreaterThan((await line.locator('.cart-line__picture').boundingBox())!.x);
-    await shot(page, testInfo, 'cart-ar');
     // A pull at the top reads the cart again, keeping it shown.
     const reload = page.waitForRequest((request) => request.url().includes('user/cart/items'));
     await pullDown(page, cart.locator('.cart__scroll'));
@@ -165,21 +157,17 @@ test.describe('in Arabic', () => {
     const checkout = await openCheckout(page, 'المتابعة إلى الدفع', 'ملخص الدفع');
     await checkout.locator('.tip-chip').first().click();
     await expect(checkout.locator('.tip-chip').first()).toHaveAttribute('aria-pressed', 'true');
-    await shot(page, testInfo, 'checkout-ar');
     await checkout.getByRole('button', { name: /القسيمة/ }).click();
     const vouchers = topPage(page, '/vouchers');
     await expect(vouchers.getByRole('article').first()).toBeVisible();
-    await shot(page, testInfo, 'vouchers-ar');
     await vouchers.getByRole('button', { name: 'رجوع' }).click();
     await checkout.getByRole('button', { name: 'المتابعة إلى الدفع' }).click();
     const methods = topPage(page, '/checkout_payment_method');
     await expect(methods.getByRole('radio')).toHaveCount(5);
     await methods.getByRole('radio', { name: 'جوجل باي' }).click();
-    await shot(page, testInfo, 'payment-methods-ar');
     await methods.getByRole('button', { name: 'ادفع الآن' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'تم تقديم الطلب' })).toBeVisible();
-    await shot(page, testInfo, 'order-placed-ar');
     await dialog.getByRole('button', { name: 'العودة إلى الصفحة الرئيسية' }).click();
     await expect(page.getByRole('tab', { name: 'الرئيسية' })).toHaveAttribute('aria-selected', 'true');
   });
@@ -222,18 +210,16 @@ const addressBoxLanguages = [
 
 for (const words of addressBoxLanguages) {
   /** The box on the checkout reached from the cart: its lines in sight, "change", and an address added from there. */
-  async function addressBoxRoad(page: Page, testInfo: TestInfo) {
+  async function addressBoxRoad(page: Page) {
     await openSignedIn(page);
     const checkout = await openCheckout(page, words.proceed, words.heading);
     const box = checkout.locator('.checkout-address');
     await expectInSight(box.getByText('King Fahd Road, Al Olaya'));
     await expectInSight(box.getByRole('button', { name: words.change }));
-    await shot(page, testInfo, `address-box-${words.locale}-${page.viewportSize()!.width}`);
 
     await box.getByRole('button', { name: words.change }).click();
     const choice = sheet(page);
     await expect(choice.getByRole('radio', { name: /King Fahd Road/ })).toHaveAttribute('aria-checked', 'true');
-    await shot(page, testInfo, `address-choice-${words.locale}-${page.viewportSize()!.width}`);
     await choice.getByRole('button', { name: words.addNew }).click();
     await sheet(page).getByRole('button', { name: words.manually }).click();
     const form = sheet(page);
@@ -246,14 +232,13 @@ for (const words of addressBoxLanguages) {
     await expect(snackbar(page)).toContainText(words.saved);
     await expect(page.locator('.overlay__sheet')).toHaveCount(0, { timeout: 4000 });
     await expectInSight(box.getByText('Takhassusi Street 40'));
-    await shot(page, testInfo, `address-box-new-${words.locale}-${page.viewportSize()!.width}`);
   }
 
   test.describe(`the checkout's address box in ${words.language}`, () => {
     test.use({ locale: words.locale });
 
-    test('in sight on the checkout: "change" opens the choice, and an address added there comes back into the box', async ({ page }, testInfo) => {
-      await addressBoxRoad(page, testInfo);
+    test('in sight on the checkout: "change" opens the choice, and an address added there comes back into the box', async ({ page }) => {
+      await addressBoxRoad(page);
     });
 
     test.describe('on a small phone', () => {
@@ -261,7 +246,7 @@ for (const words of addressBoxLanguages) {
 
       test('the same at 360x740', async ({ page }, testInfo) => {
         test.skip(testInfo.project.name !== 'phone', 'a phone size');
-        await addressBoxRoad(page, testInfo);
+        await addressBoxRoad(page);
       });
     });
   });

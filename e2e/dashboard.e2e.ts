@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shot, topPage } from './screens';
 import { openSignedIn } from './signedIn';
 
 const english = ['Categories', 'Orders', 'Home', 'Cart', 'Profile'];
@@ -14,7 +15,7 @@ async function expectShownTab(page: Page, name: string): Promise<void> {
 }
 
 test.describe('the dashboard', () => {
-  test('shows its bottom bar of five tabs, home selected', async ({ page }, testInfo) => {
+  test('shows its bottom bar of five tabs, home selected', async ({ page }) => {
     await openSignedIn(page);
     await expect(tabs(page)).toHaveText(english);
     await expect(selectedTab(page)).toHaveText('Home');
@@ -28,7 +29,6 @@ test.describe('the dashboard', () => {
     expect(bar!.y + bar!.height).toBe(viewport.height);
     const widths = await tabs(page).evaluateAll((all) => all.map((tab) => Math.round(tab.getBoundingClientRect().width)));
     expect(new Set(widths).size).toBe(1);
-    await page.screenshot({ path: testInfo.outputPath(`dashboard-${testInfo.project.name}-en.png`) });
   });
 
   test('shows each tab it is tapped on', async ({ page }) => {
@@ -55,7 +55,7 @@ test.describe('the dashboard', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'Confirm exit' })).toBeVisible();
     await expect(dialog.getByText('Are you sure you want to exit the app?')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`exit-dialog-${testInfo.project.name}-en.png`) });
+    await shot(page, testInfo, 'exit-dialog');
 
     // A tap outside does not close it.
     await page.mouse.click(5, 5);
@@ -63,7 +63,7 @@ test.describe('the dashboard', () => {
 
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(page.locator('section.page--top[data-route="/dashboard"]')).toBeVisible();
+    await expect(topPage(page, '/dashboard')).toBeVisible();
 
     await page.goBack();
     await page.getByRole('dialog').getByRole('button', { name: 'Exit' }).click();
@@ -74,12 +74,12 @@ test.describe('the dashboard', () => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_WELCOME_DIALOG_SHOW', 'true'));
     await page.goto('/');
     // The guest's road: splash, onboarding's "skip", the location step's "skip".
-    await expect(page.locator('section.page--top[data-route="/onboard"]')).toBeVisible({ timeout: 10_000 });
+    await expect(topPage(page, '/onboard')).toBeVisible({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Skip' }).click();
-    await page.locator('section.page--top[data-route="/access_location"]').getByRole('button', { name: 'Skip' }).click();
+    await topPage(page, '/access_location').getByRole('button', { name: 'Skip' }).click();
     await expect(selectedTab(page)).toHaveText('Home');
     await page.getByRole('tab', { name: 'Orders' }).click();
-    await expect(page.locator('section.page--top[data-route="/login"]')).toBeVisible();
+    await expect(topPage(page, '/login')).toBeVisible();
     await page.goBack();
     await expect(selectedTab(page)).toHaveText('Categories');
   });
@@ -88,7 +88,7 @@ test.describe('the dashboard', () => {
 test.describe('the dashboard in Arabic', () => {
   test.use({ locale: 'ar-SA' });
 
-  test('runs right to left with its tabs in Arabic', async ({ page }, testInfo) => {
+  test('runs right to left with its tabs in Arabic', async ({ page }) => {
     await openSignedIn(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(tabs(page)).toHaveText(arabic);
@@ -97,10 +97,8 @@ test.describe('the dashboard in Arabic', () => {
     const first = await tabs(page).first().boundingBox();
     const last = await tabs(page).last().boundingBox();
     expect(first!.x).toBeGreaterThan(last!.x);
-    await page.screenshot({ path: testInfo.outputPath(`dashboard-${testInfo.project.name}-ar.png`) });
 
     await page.goBack();
     await expect(page.getByRole('dialog').getByRole('heading', { name: 'تأكيد الخروج' })).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`exit-dialog-${testInfo.project.name}-ar.png`) });
   });
 });

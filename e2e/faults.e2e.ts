@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-
-const topPage = (page: import('@playwright/test').Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
+import { topPage } from './screens';
 
 test.describe('faults that must not break the road', () => {
   test('offline during the splash, then online: the road goes on to the onboarding', async ({ page, context }) => {
@@ -9,7 +8,7 @@ test.describe('faults that must not break the road', () => {
     await context.setOffline(true);
     await expect(page.getByRole('heading', { name: 'No internet connection' })).toBeVisible();
     // The splash moves on after 3 s while the onboarding's code cannot be fetched.
-    await page.waitForTimeout(3500);
+    await expect(page.locator('section[data-route="/onboard"]')).toBeAttached({ timeout: 6000 });
     await context.setOffline(false);
     await expect(page.getByRole('heading', { name: 'No internet connection' })).toBeHidden();
     const onboarding = topPage(page, '/onboard');

@@ -1,16 +1,11 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectInSight } from './inSight';
+import { topPage } from './screens';
 import { openSignedIn } from './signedIn';
 
-const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 const snackbar = (page: Page) => page.locator('.snackbar');
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
-
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/fields-shots/${name}-${testInfo.project.name}.png` });
-}
 
 /** A paste from the system clipboard, as the customer's long press does. */
 async function paste(page: Page, field: Locator, text: string): Promise<void> {
@@ -19,7 +14,7 @@ async function paste(page: Page, field: Locator, text: string): Promise<void> {
   await page.keyboard.press('ControlOrMeta+V');
 }
 
-test('the e-mail of the sign-in: a paste with "<" is refused whole and said so; an apostrophe is kept and sent', async ({ page }, testInfo) => {
+test('the e-mail of the sign-in: a paste with "<" is refused whole and said so; an apostrophe is kept and sent', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: "Let's get started" }).click({ timeout: 8000 });
   const login = topPage(page, '/login');
@@ -27,7 +22,6 @@ test('the e-mail of the sign-in: a paste with "<" is refused whole and said so; 
   await paste(page, email, 'layla@example.com<script>');
   await expect(email).toHaveValue('');
   await expectInSight(login.getByText('Please enter a valid email address'));
-  await shot(page, testInfo, 'email-paste-refused-en');
 
   await paste(page, email, "o'brien@example.ie");
   await expect(email).toHaveValue("o'brien@example.ie");
@@ -41,7 +35,7 @@ test('the e-mail of the sign-in: a paste with "<" is refused whole and said so; 
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar-SA' });
 
-  test('the custom tip and the card take Arabic-Indic and Persian digits; a card saved leaves no "required" under its emptied fields', async ({ page }, testInfo) => {
+  test('the custom tip and the card take Arabic-Indic and Persian digits; a card saved leaves no "required" under its emptied fields', async ({ page }) => {
     await openSignedIn(page);
     await page.getByRole('tab', { name: 'السلة' }).click();
     const cart = page.locator('section[data-route="/dashboard"] .dashboard__page');
@@ -54,7 +48,6 @@ test.describe('in Arabic', () => {
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('textbox').pressSequentially('٧٫٥');
     await expect(sheet.getByRole('textbox')).toHaveValue('7.5');
-    await shot(page, testInfo, 'custom-tip-arabic-digits-ar');
     await sheet.getByRole('button', { name: 'تطبيق' }).click();
     await expect(checkout.locator('.tip-chip--marked')).toContainText('7.50');
 
@@ -72,7 +65,6 @@ test.describe('in Arabic', () => {
     await paste(page, holder, 'Layla_Haddad');
     await expect(holder).toHaveValue('');
     await expectInSight(addCard.getByText('يرجى إدخال اسم صحيح'));
-    await shot(page, testInfo, 'add-card-digits-ar');
     await holder.pressSequentially('Layla Haddad');
     await expect(addCard.getByText('يرجى إدخال اسم صحيح')).toHaveCount(0);
 
@@ -81,6 +73,5 @@ test.describe('in Arabic', () => {
     await expect(number).toHaveValue('');
     await expect(addCard.getByRole('textbox', { name: 'CVV' })).toHaveValue('');
     await expect(addCard.getByText('هذا الحقل مطلوب')).toHaveCount(0);
-    await shot(page, testInfo, 'add-card-saved-ar');
   });
 });

@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
+import { topPage } from './screens';
 import { openSignedIn } from './signedIn';
 
 test.describe('start-up', () => {
   test('a first start goes to the splash, left to right in English', async ({ page }) => {
     await page.goto('/');
-    await expect(page.locator('section.page--top[data-route="/splash"]')).toBeVisible();
+    await expect(topPage(page, '/splash')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
 
@@ -15,19 +16,19 @@ test.describe('start-up', () => {
   test('a stored sign-in without its token starts signed out on the splash', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_LOGIN', 'true'));
     await page.goto('/');
-    await expect(page.locator('section.page--top[data-route="/splash"]')).toBeVisible();
+    await expect(topPage(page, '/splash')).toBeVisible();
   });
 
   test('going offline shows the no-connection page; coming back removes it', async ({ page, context }) => {
     await page.goto('/');
-    await expect(page.locator('section.page--top[data-route="/splash"]')).toBeVisible();
+    await expect(topPage(page, '/splash')).toBeVisible();
     await context.setOffline(true);
     await expect(page.getByRole('heading', { name: 'No internet connection' })).toBeVisible();
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByRole('heading', { name: 'No internet connection' })).toBeVisible();
     await context.setOffline(false);
     await expect(page.getByRole('heading', { name: 'No internet connection' })).toBeHidden();
-    await expect(page.locator('section.page--top[data-route="/splash"]')).toBeVisible();
+    await expect(topPage(page, '/splash')).toBeVisible();
   });
 });
 

@@ -1,13 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { shot, topPage, untilSettled } from './screens';
 import { openSignedIn } from './signedIn';
-
-const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar-SA' });
   test.slow();
 
-  test('a number pasted with its code, a code in Arabic digits and an Arabic name reach the backend and the stored user', async ({ page }, testInfo) => {
+  test('a number pasted with its code, a code in Arabic digits and an Arabic name reach the backend and the stored user', async ({ page }) => {
     const sent: unknown[] = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && /\/user\/(otp|profile\/save)/.test(request.url())) sent.push(request.postDataJSON());
@@ -35,8 +34,6 @@ test.describe('in Arabic', () => {
     await form.getByRole('combobox').click();
     await page.getByRole('option', { name: 'Female' }).click();
     await form.getByLabel('البريد الإلكتروني').fill('nour-al@my-pharmacy.sa');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `test-results/hardening-shots/complete-info-ar-${testInfo.project.name}.png` });
     await form.getByRole('button', { name: 'حفظ' }).click();
 
     await expect(topPage(page, '/access_location')).toBeVisible();
@@ -58,7 +55,7 @@ test('an app started offline shows the no-connection page with its picture, whic
   await expect(page.getByRole('heading', { name: 'No internet connection' })).toBeVisible();
   const picture = page.locator('.connectivity-guard img');
   await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
-  await page.screenshot({ path: `test-results/hardening-shots/offline-start-${testInfo.project.name}.png` });
+  await shot(page, testInfo, 'no-connection');
 });
 
 test('the built page carries the policy, and a signed-in round of the tabs breaks none of it', async ({ page }) => {
@@ -75,7 +72,7 @@ test('the built page carries the policy, and a signed-in round of the tabs break
   for (const tab of ['Categories', 'Orders', 'Cart', 'Profile', 'Home']) {
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
-    await page.waitForTimeout(300);
+    await untilSettled(page, topPage(page, '/dashboard'));
   }
   expect(await page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations)).toEqual([]);
 });

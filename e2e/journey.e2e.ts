@@ -1,20 +1,15 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { topPage } from './screens';
 import { nextProductFromOnePharmacy } from './signedIn';
 
-const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 const dashboardPage = (page: Page) => page.locator('section[data-route="/dashboard"] .dashboard__page');
 const snackbar = (page: Page) => page.locator('.snackbar');
 const orderCard = (page: Page, orderId: number) =>
   dashboardPage(page).locator('.order-card').filter({ has: page.locator('.order-card__id bdi', { hasText: String(orderId) }) });
 
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/journey-shots/${name}-${testInfo.project.name}.png` });
-}
-
 test.use({ timezoneId: 'Asia/Riyadh' });
 
-test('a customer signs in, orders from a pharmacy, follows and returns orders, and signs out leaving nothing behind', async ({ page }, testInfo) => {
+test('a customer signs in, orders from a pharmacy, follows and returns orders, and signs out leaving nothing behind', async ({ page }) => {
   test.setTimeout(180_000);
 
   // Sign-in by e-mail code.
@@ -40,26 +35,22 @@ test('a customer signs in, orders from a pharmacy, follows and returns orders, a
   const home = dashboardPage(page);
   await expect(home.getByRole('heading', { name: 'Special offers' })).toBeVisible();
   await expect(home.getByTestId('cart-dot')).toBeVisible();
-  await shot(page, testInfo, 'home-en');
   await home.locator('.pharmacy-card').first().scrollIntoViewIfNeeded();
   await home.locator('.pharmacy-card .card-open').first().click();
   const pharmacy = topPage(page, '/pharmacy_detail');
   await expect(pharmacy.locator('.pharmacy-info__name')).toBeVisible();
-  await shot(page, testInfo, 'pharmacy-en');
   await nextProductFromOnePharmacy(page);
   await pharmacy.locator('.product-card .card-open').first().click();
   const product = topPage(page, '/product_detail');
   await expect(product.locator('.product-detail__name')).toHaveText('Paracetamol 500 mg Tablets');
   await product.locator('.add-bar').getByRole('button', { name: 'Add to cart' }).click();
   await expect(snackbar(page)).toBeVisible();
-  await shot(page, testInfo, 'product-added-en');
   await page.goBack();
   await pharmacy.getByRole('button', { name: /View cart/ }).click();
 
   // The cart and the checkout with its address, a tip and a voucher.
   const cart = topPage(page, '/cart');
   await expect(cart.getByRole('article', { name: /Paracetamol/ })).toBeVisible();
-  await shot(page, testInfo, 'cart-en');
   await cart.getByRole('button', { name: 'Proceed to pay' }).click();
   const checkout = topPage(page, '/check_out');
   await expect(checkout.getByRole('heading', { name: 'Payment summary' })).toBeVisible();
@@ -74,14 +65,12 @@ test('a customer signs in, orders from a pharmacy, follows and returns orders, a
   await expect(voucher.getByText('Applied')).toBeVisible();
   await vouchers.getByRole('button', { name: 'Back' }).click();
   await expect(checkout.locator('.checkout-coupon__value')).toHaveText('- 15 %');
-  await shot(page, testInfo, 'checkout-en');
   await checkout.getByRole('button', { name: 'Proceed to pay' }).click();
   const methods = topPage(page, '/checkout_payment_method');
   await methods.getByRole('radio', { name: 'Google Pay' }).click();
   await methods.getByRole('button', { name: 'Pay now' }).click();
   const placed = page.getByRole('dialog');
   await expect(placed.getByRole('heading', { name: 'Order placed' })).toBeVisible();
-  await shot(page, testInfo, 'order-placed-en');
   await placed.getByRole('button', { name: 'Order status' }).click();
 
   // The new order's detail.
@@ -92,14 +81,12 @@ test('a customer signs in, orders from a pharmacy, follows and returns orders, a
   const detail = topPage(page, '/order_detail');
   await expect(detail.locator('.order-status-chip')).toHaveText('Pending');
   await expect(detail.getByText(/Paracetamol/)).toBeVisible();
-  await shot(page, testInfo, 'order-detail-en');
   await detail.getByRole('button', { name: 'Back' }).click();
 
   // An order on its way: the map and a message to the rider.
   await orderCard(page, 1046).getByRole('button', { name: 'Track' }).click();
   const map = topPage(page, '/order_track');
   await expect(map.getByText('Khalid Al-Otaibi')).toBeVisible();
-  await shot(page, testInfo, 'track-en');
   await map.getByRole('button', { name: 'Message' }).click();
   const chat = topPage(page, '/chat_screen');
   await expect(chat.getByRole('list', { name: 'Message' })).toBeVisible();
@@ -107,7 +94,6 @@ test('a customer signs in, orders from a pharmacy, follows and returns orders, a
   await chat.getByRole('button', { name: 'Send' }).click();
   await expect(chat.locator('.chat-bubble').filter({ hasText: 'Please ring the bell' })).toHaveCount(1);
   await expect(chat.getByRole('textbox', { name: 'Message' })).toHaveValue('');
-  await shot(page, testInfo, 'chat-en');
   await chat.getByRole('button', { name: 'Back' }).click();
   await map.getByRole('button', { name: 'Close' }).click();
   await expect(topPage(page, '/dashboard')).toBeVisible();
@@ -127,14 +113,12 @@ test('a customer signs in, orders from a pharmacy, follows and returns orders, a
   await returnScreen.getByRole('button', { name: 'Process return' }).click();
   const success = page.getByRole('dialog');
   await expect(success.getByText(/RTN-1045-\d+/)).toBeVisible();
-  await shot(page, testInfo, 'return-success-en');
   await success.getByRole('button', { name: 'Okay' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // The profile, then sign-out.
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(dashboardPage(page).getByRole('heading', { name: 'Layla Haddad' })).toBeVisible();
-  await shot(page, testInfo, 'profile-en');
   await dashboardPage(page).getByRole('button', { name: 'Sign out' }).click();
   await expect(topPage(page, '/login')).toBeVisible();
   // The sign-in form keeps nothing the customer typed.
@@ -142,5 +126,4 @@ test('a customer signs in, orders from a pharmacy, follows and returns orders, a
   await expect(topPage(page, '/login').getByRole('checkbox')).not.toBeChecked();
   const stored = await page.evaluate(() => Object.keys(localStorage).filter((key) => /IS_LOGIN|AUTH_TOKEN|USER_DATA/.test(key)));
   expect(stored).toEqual([]);
-  await shot(page, testInfo, 'signed-out-en');
 });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { routeNames } from '../src/routes/routeTable';
 import { expectSoundLayout, layoutFaults } from './layoutCheck';
+import { topPage, untilSettled } from './screens';
 import { openSignedIn } from './signedIn';
 
 // Every route, reached as a customer reaches it, checked at a phone's smallest size (the tablet
@@ -14,33 +15,9 @@ const tables = {
 };
 type Language = keyof typeof tables;
 
-const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 const dashboardPage = (page: Page) => page.locator('section[data-route="/dashboard"] .dashboard__page');
 const sheet = (page: Page) => page.locator('.overlay__sheet').last();
 const tab = (page: Page, index: number) => page.getByRole('tablist').getByRole('tab').nth(index);
-
-/** Waits until the page has its data where it is in sight (a placeholder under a bar may wait for a scroll), and has stopped moving. */
-async function settle(page: Page, top: Locator): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        top.evaluate(
-          (root) =>
-            [...root.querySelectorAll('.shimmer, .page-loading, [role="progressbar"]')].filter((element) => {
-              const box = element.getBoundingClientRect();
-              const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-              return hit !== null && (hit === element || element.contains(hit));
-            }).length,
-        ),
-      { timeout: 10_000 },
-    )
-    .toBe(0);
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    const moving = document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
-    await Promise.race([Promise.all(moving.map((animation) => animation.finished.catch(() => undefined))), new Promise((done) => setTimeout(done, 2000))]);
-  });
-}
 
 function walker(page: Page, language: Language) {
   const t = (key: string) => tables[language][key] ?? key;
@@ -51,13 +28,13 @@ function walker(page: Page, language: Language) {
       if (open) await open();
       const top = topPage(page, route);
       await expect(top).toBeVisible({ timeout: 10_000 });
-      await settle(page, top);
+      await untilSettled(page, top);
       await expectSoundLayout(page, `${route} (${language})`);
       return top;
     },
     /** Checks what is on screen now: a tab, a sheet or a dialog. */
     async check(stop: string): Promise<void> {
-      await settle(page, page.locator('section.page--top'));
+      await untilSettled(page, page.locator('section.page--top'));
       await expectSoundLayout(page, `${stop} (${language})`);
     },
     async back(route: string): Promise<void> {

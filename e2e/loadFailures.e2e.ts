@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { shot, topPage } from './screens';
 import { openSignedIn } from './signedIn';
 
-const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 const dashboardPage = (page: Page) => page.locator('section[data-route="/dashboard"] .dashboard__page');
 const refused = { status: 500, body: { error: 'Down' } };
 
@@ -43,12 +43,6 @@ async function expectReachable(target: Locator): Promise<void> {
   expect(hit).toBe(true);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  const size = page.viewportSize()!;
-  await page.screenshot({ path: `test-results/load-failure-shots/${name}-${size.width}x${size.height}.png` });
-}
-
 /** The failure with "try_again" on the page, in sight and reachable; what the page shows besides is the caller's. */
 async function expectFailure(area: Locator, t: Texts): Promise<Locator> {
   const failure = area.getByRole('alert');
@@ -75,7 +69,7 @@ function failuresIn(language: 'en' | 'ar', smallPhone = false): void {
     await expect(product.getByText('N/A')).toHaveCount(0);
     await expect(product.locator('.status-chip, .product-detail__pack')).toHaveCount(0);
     await expect(product.locator('.add-bar')).toHaveCount(0);
-    await shot(page, `product-${language}`);
+    if (language === 'en' && !smallPhone) await shot(page, testInfo, 'load-failure');
     await resetBackend(page);
     await retry.click();
     await expect(product.locator('.product-detail__name')).toBeVisible();
@@ -87,7 +81,6 @@ function failuresIn(language: 'en' | 'ar', smallPhone = false): void {
     const pharmacy = topPage(page, '/pharmacy_detail');
     await expect(pharmacy.locator('.pharmacy-info__name')).toBeVisible();
     retry = await expectFailure(pharmacy.locator('.shop-by-categories'), t);
-    await shot(page, `pharmacy-categories-${language}`);
     await resetBackend(page);
     await retry.click();
     await expect(pharmacy.locator('.shop-by-categories .product-card').first()).toBeVisible();
@@ -99,7 +92,6 @@ function failuresIn(language: 'en' | 'ar', smallPhone = false): void {
     await search.getByRole('searchbox').fill('para');
     retry = await expectFailure(search, t);
     await expect(search.getByText('results for')).toHaveCount(0);
-    await shot(page, `pharmacy-search-${language}`);
     await resetBackend(page);
     await retry.click();
     await expect(search.getByRole('status')).toHaveText(/^\d+ results for para$/);
@@ -114,7 +106,6 @@ function failuresIn(language: 'en' | 'ar', smallPhone = false): void {
     await results.getByRole('searchbox').pressSequentially('para');
     await expect(results.getByText(t.noResults)).toBeVisible();
     await expect(results.getByRole('button', { name: t.tryAgain })).toHaveCount(0);
-    await shot(page, `search-nothing-here-${language}`);
   });
 
   test('the profile\'s coupons and payment methods', async ({ page }, testInfo) => {
@@ -129,7 +120,6 @@ function failuresIn(language: 'en' | 'ar', smallPhone = false): void {
       await dashboardPage(page).getByRole('button', { name: entry }).click();
       const screen = topPage(page, route);
       const retry = await expectFailure(screen, t);
-      await shot(page, `${route.slice(1)}-${language}`);
       await resetBackend(page);
       await retry.click();
       await expect(screen.getByRole('alert')).toHaveCount(0);

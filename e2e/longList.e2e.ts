@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shot } from './screens';
 
 // The demo build's long list ("#long-list"): 1,000 rows of 72 px, each with its own network picture.
 const rowHeight = 72;
@@ -43,7 +44,6 @@ test('back from a detail page returns to the same scroll place; the covered list
   // The window narrows while the list is covered.
   const viewport = page.viewportSize()!;
   await page.setViewportSize({ width: viewport.width - 40, height: viewport.height });
-  await page.screenshot({ path: testInfo.outputPath(`long-list-detail-${testInfo.project.name}.png`) });
 
   await page.goBack();
   await expect(page.locator(`${listPage}.page--top`)).toBeVisible();
@@ -51,10 +51,10 @@ test('back from a detail page returns to the same scroll place; the covered list
   expect(await page.locator(listPage).evaluate((element) => element.scrollTop)).toBe(scrollTop);
   expect((await row.boundingBox())!.y).toBe(rowTop);
   await expect(page.locator('[data-measured-width]')).toHaveAttribute('data-measured-width', String(viewport.width - 40));
-  await page.screenshot({ path: testInfo.outputPath(`long-list-back-${testInfo.project.name}.png`) });
+  await shot(page, testInfo, 'long-list');
 });
 
-test('1,000 pictures start at most 6 downloads, only near the view; scrolling away cancels them', async ({ page }, testInfo) => {
+test('1,000 pictures start at most 6 downloads, only near the view; scrolling away cancels them', async ({ page }) => {
   const rowOf = (url: string) => Number(/long-list-(\d+)\.svg$/.exec(url)?.[1] ?? NaN);
   const started: number[] = [];
   const cancelled: number[] = [];
@@ -83,7 +83,6 @@ test('1,000 pictures start at most 6 downloads, only near the view; scrolling aw
   await page.waitForTimeout(500);
   expect(started).toHaveLength(6);
   expect(Math.max(...(await screensAway(page, started)))).toBeLessThanOrEqual(1);
-  await page.screenshot({ path: testInfo.outputPath(`long-list-waiting-${testInfo.project.name}.png`) });
 
   await scrollListTo(page, 500);
   await expect.poll(() => cancelled.length).toBe(6);

@@ -1,18 +1,13 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { shot, topPage } from './screens';
 import { openSignedIn } from './signedIn';
 import { pullDown } from './touch';
 
-const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 const ordersTab = (page: Page) => page.locator('section[data-route="/dashboard"] .dashboard__page');
 const snackbar = (page: Page) => page.locator('.snackbar');
 const card = (page: Page, orderId: number) => ordersTab(page).locator('.order-card').filter({ has: page.locator('.order-card__id bdi', { hasText: String(orderId) }) });
 
 test.use({ timezoneId: 'Asia/Riyadh' });
-
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/orders-shots/${name}-${testInfo.project.name}.png` });
-}
 
 async function openOrders(page: Page): Promise<void> {
   await openSignedIn(page);
@@ -33,7 +28,6 @@ test.describe('the orders tab', () => {
     await page.evaluate(() => window.zorvDemoBackend!.override('GET', 'user/orders', { delayMs: 1200, once: true }));
     await page.getByRole('tab', { name: 'Orders' }).click();
     await expect(ordersTab(page).getByTestId('order-shimmer')).toBeVisible();
-    await shot(page, testInfo, 'orders-shimmer-en');
     await expect(ordersTab(page).locator('.order-card')).toHaveCount(8, { timeout: 5000 });
     await expect(ordersTab(page).getByRole('heading', { name: 'Orders' })).toBeVisible();
 
@@ -56,11 +50,10 @@ test.describe('the orders tab', () => {
     await expect(card(page, 1048).getByText('We will notify you soon, once order will confirm.')).toBeVisible();
     // 17:40 UTC is 20:40 in Riyadh.
     await expect(card(page, 1048).getByText('20 Dec 2026 08:40 PM')).toBeVisible();
-    await shot(page, testInfo, 'orders-all-en');
+    await shot(page, testInfo, 'orders');
 
     await card(page, 1046).getByRole('button', { name: /3 Items/ }).click();
     await expect(card(page, 1046).locator('.order-card__line')).toHaveCount(3);
-    await shot(page, testInfo, 'orders-card-open-en');
 
     const chips = ordersTab(page).locator('.orders__chips');
     await chips.getByRole('button', { name: 'Active' }).click();
@@ -71,7 +64,6 @@ test.describe('the orders tab', () => {
     await expect(ordersTab(page).locator('.order-status-chip')).toHaveText(['Delivered', 'Completed', 'Completed']);
     await chips.getByRole('button', { name: 'Cancelled' }).click();
     await expect(ordersTab(page).locator('.order-status-chip')).toHaveText(['Cancelled', 'Rejected']);
-    await shot(page, testInfo, 'orders-cancelled-en');
 
     await page.evaluate(() => window.zorvDemoBackend!.override('GET', 'user/orders', { delayMs: 1000, once: true }));
     await pullDown(page, ordersTab(page).locator('.orders__list'));
@@ -92,7 +84,6 @@ test.describe('the order detail', () => {
     await card(page, 1045).locator('.card-open').click();
     const detail = topPage(page, '/order_detail');
     await expect(detail.getByTestId('order-detail-shimmer')).toBeVisible();
-    await shot(page, testInfo, 'order-detail-shimmer-en');
     await expect(detail.getByRole('heading', { name: 'City Health Pharmacy' })).toBeVisible({ timeout: 5000 });
     await expect(detail.locator('.order-status-chip')).toHaveText('Delivered');
     await expect(detail.getByText('15 Dec 2026 02:05 PM')).toBeVisible();
@@ -104,9 +95,8 @@ test.describe('the order detail', () => {
     await expect(detail.locator('.order-summary__payment > img')).toHaveAttribute('src', 'assets/svg/card_outline.svg');
     await expect(detail.getByRole('button', { name: 'Return order' })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Repeat order' })).toBeVisible();
-    await shot(page, testInfo, 'order-detail-delivered-en');
+    await shot(page, testInfo, 'order-detail');
     await detail.getByRole('button', { name: 'Download invoice' }).scrollIntoViewIfNeeded();
-    await shot(page, testInfo, 'order-detail-delivered-bottom-en');
 
     const download = page.waitForEvent('download');
     await detail.getByRole('button', { name: 'Download invoice' }).click();
@@ -129,22 +119,19 @@ test.describe('the order detail', () => {
     // 09:00 UTC is 12:00 in Riyadh.
     await expect(block).toContainText('12 Dec 2026 12:00 PM');
     await block.scrollIntoViewIfNeeded();
-    await shot(page, testInfo, 'order-detail-return-block-en');
 
     await page.evaluate(() => window.zorvDemoBackend!.override('GET', 'user/returns/:ref/breakdown', { delayMs: 1000, once: true }));
     await block.click();
     const returned = topPage(page, '/return_order_detail_screen');
     await expect(returned.getByTestId('return-order-details-shimmer')).toBeVisible();
-    await shot(page, testInfo, 'return-detail-shimmer-en');
     await expect(returned.getByRole('heading', { name: 'Return ID RTN-1044-01' })).toBeVisible();
     await expect(returned.locator('.return-item')).toHaveCount(2, { timeout: 5000 });
     await expect(returned.locator('.return-item').nth(1)).toContainText('The seal was intact on the photos.');
     await expect(returned.locator('.timeline__row')).toHaveCount(5);
     await expect(returned.locator('.timeline__row--checked')).toHaveCount(3);
     await expect(returned.locator('.timeline__row').first()).toContainText('12 Dec 2026, 12:00 PM');
-    await shot(page, testInfo, 'return-detail-en');
+    await shot(page, testInfo, 'return-order-detail');
     await returned.getByRole('heading', { name: 'Return request progress' }).scrollIntoViewIfNeeded();
-    await shot(page, testInfo, 'return-detail-timeline-en');
 
     const scroll = returned.locator('.return-detail__scroll');
     await scroll.evaluate((element) => element.scrollTo(0, 0));
@@ -163,7 +150,7 @@ test.describe('cancelling and ordering again', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Are you sure you want to cancel this order?')).toBeVisible();
     await expect(dialog.getByRole('radio')).toHaveCount(5);
-    await shot(page, testInfo, 'cancel-dialog-en');
+    await shot(page, testInfo, 'cancel-order-dialog');
     // A tap outside leaves it open; confirming without a reason is refused.
     await page.mouse.click(5, 5);
     await expect(dialog).toBeVisible();
@@ -178,7 +165,6 @@ test.describe('cancelling and ordering again', () => {
     await expect(detail.locator('.order-status-chip')).toHaveText('Cancelled');
     await expect(detail.locator('.order-detail__remarks')).toHaveText('Cancelled by the customer: Delivery takes too long');
     await expect(detail.getByRole('button', { name: /Cancel order|Repeat order/ })).toHaveCount(0);
-    await shot(page, testInfo, 'order-cancelled-en');
 
     await detail.getByRole('button', { name: 'Back' }).click();
     detail = await openOrder(page, 1047);
@@ -188,7 +174,6 @@ test.describe('cancelling and ordering again', () => {
     await field.click();
     await page.evaluate(() => window.__demoKeyboard!(300));
     await field.fill('The rider called to say he is late');
-    await shot(page, testInfo, 'cancel-dialog-typed-en');
     await page.evaluate(() => window.__demoKeyboard!(0));
     const sent = page.waitForRequest((request) => request.url().endsWith('user/orders/1047/cancel'));
     await dialog.getByRole('button', { name: 'Confirm' }).click();
@@ -220,7 +205,7 @@ test.describe('a return', () => {
     const screen = topPage(page, '/return_order_screen');
     await expect(screen.getByRole('heading', { name: 'Return order' })).toBeVisible();
     await expect(screen.locator('.return-line')).toHaveCount(2);
-    await shot(page, testInfo, 'return-screen-en');
+    await shot(page, testInfo, 'return-order');
 
     // Nothing chosen: refused with a message.
     await screen.getByRole('button', { name: 'Process return' }).click();
@@ -237,7 +222,7 @@ test.describe('a return', () => {
     await sheet.getByRole('button', { name: 'Attach Photo' }).click();
     await sheet.getByRole('button', { name: 'Attach Photo' }).click();
     await expect(sheet.locator('.reason-sheet__photo')).toHaveCount(2);
-    await shot(page, testInfo, 'return-reason-sheet-en');
+    await shot(page, testInfo, 'return-reason-sheet');
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(screen.getByRole('checkbox', { name: 'Baby Diapers Size 4, 46 pcs' })).toBeChecked();
@@ -253,7 +238,6 @@ test.describe('a return', () => {
     await expect(sheet.locator('.reason-sheet__photo')).toHaveCount(1);
     const sheetBox = (await page.locator('.overlay__sheet').boundingBox())!;
     expect(sheetBox.y + sheetBox.height).toBeLessThanOrEqual(page.viewportSize()!.height - 300 + 1);
-    await shot(page, testInfo, 'return-reason-sheet-keyboard-en');
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     await expect(snackbar(page)).toContainText('Please enter a quantity from 1 up to the quantity you ordered.');
     await quantity.fill('1');
@@ -261,7 +245,6 @@ test.describe('a return', () => {
     await page.evaluate(() => window.__demoKeyboard!(0));
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(screen.locator('.return-line__photo')).toHaveCount(3);
-    await shot(page, testInfo, 'return-screen-chosen-en');
 
     // What the form carried is read back from the return the demo backend made of it.
     const sent = page.waitForRequest((request) => request.url().endsWith('user/orders/1045/returns'));
@@ -269,7 +252,7 @@ test.describe('a return', () => {
     expect((await sent).headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const success = page.getByRole('dialog');
     await expect(success.getByText(/RTN-1045-\d+/)).toBeVisible();
-    await shot(page, testInfo, 'return-success-en');
+    await shot(page, testInfo, 'return-order-success');
     // Neither a tap outside nor the back key closes it.
     await page.mouse.click(5, 5);
     await page.goBack();
@@ -291,7 +274,6 @@ test.describe('a return', () => {
     await expect(returned.locator('.return-item').first().locator('.return-item__photo')).toHaveCount(2);
     await expect(returned.locator('.return-item').nth(1).locator('.return-item__photo')).toHaveCount(1);
     await expect(returned.locator('.timeline__row--checked')).toHaveCount(1);
-    await shot(page, testInfo, 'return-new-detail-en');
   });
 
   test('the policy link opens the return policy', async ({ page }, testInfo) => {
@@ -302,29 +284,27 @@ test.describe('a return', () => {
     const policy = topPage(page, '/return_order_policy_screen');
     await expect(policy.getByRole('heading', { name: 'Return policy', level: 2 })).toBeVisible();
     await expect(policy.getByText('Take clear photos of each item.')).toBeVisible();
-    await shot(page, testInfo, 'return-policy-en');
+    await shot(page, testInfo, 'return-order-policy');
   });
 });
 
 test.describe('failures', () => {
-  test('a failed first load of the history offers "try_again", not the empty state', async ({ page }, testInfo) => {
+  test('a failed first load of the history offers "try_again", not the empty state', async ({ page }) => {
     await openSignedIn(page);
     await page.evaluate(() => window.zorvDemoBackend!.override('GET', 'user/orders', { networkError: true }));
     await page.getByRole('tab', { name: 'Orders' }).click();
     await expect(ordersTab(page).getByRole('alert')).toContainText('Sorry, something went wrong');
     await expect(ordersTab(page).getByText('There are no orders here yet')).toHaveCount(0);
-    await shot(page, testInfo, 'orders-failed-en');
     await page.evaluate(() => window.zorvDemoBackend!.reset());
     await ordersTab(page).getByRole('button', { name: 'Try again' }).click();
     await expect(ordersTab(page).locator('.order-card')).toHaveCount(8);
   });
 
-  test('with no order at all the tab shows its picture and leads to the home tab', async ({ page }, testInfo) => {
+  test('with no order at all the tab shows its picture and leads to the home tab', async ({ page }) => {
     await openSignedIn(page, 'omar');
     await page.getByRole('tab', { name: 'Orders' }).click();
     await expect(ordersTab(page).getByText('There are no orders here yet')).toBeVisible();
     await expect(ordersTab(page).locator('img[src="assets/svg/no_orders.svg"]')).toBeVisible();
-    await shot(page, testInfo, 'orders-empty-en');
     await ordersTab(page).getByRole('button', { name: 'Explore available pharmacies' }).click();
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   });
@@ -333,7 +313,7 @@ test.describe('failures', () => {
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar-SA' });
 
-  test('the orders tab, a detail, the cancel dialog, the reason sheet, the policy and a return, mirrored', async ({ page }, testInfo) => {
+  test('the orders tab, a detail, the cancel dialog, the reason sheet, the policy and a return, mirrored', async ({ page }) => {
     test.setTimeout(60_000);
     await openOrders(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -344,16 +324,13 @@ test.describe('in Arabic', () => {
     expect((await chips.nth(0).boundingBox())!.x).toBeGreaterThan((await chips.nth(1).boundingBox())!.x);
     await expect(card(page, 1048).locator('.order-status-chip')).toHaveText('Pending');
     await expect(card(page, 1048).getByText('20 Dec 2026 08:40 PM')).toBeVisible();
-    await shot(page, testInfo, 'orders-all-ar');
 
     let detail = await openOrder(page, 1048);
     await expect(detail.getByRole('heading', { name: 'تفاصيل الطلب' })).toBeVisible();
-    await shot(page, testInfo, 'order-detail-ar');
     await detail.getByRole('button', { name: 'إلغاء الطلب' }).click();
     const dialog = page.getByRole('dialog');
     // The reasons are listed by their English text in Arabic too.
     await expect(dialog.getByRole('radio', { name: 'Ordered by mistake' })).toBeVisible();
-    await shot(page, testInfo, 'cancel-dialog-ar');
     await dialog.getByRole('button', { name: 'إلغاء', exact: true }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await detail.getByRole('button', { name: 'رجوع' }).click();
@@ -367,29 +344,24 @@ test.describe('in Arabic', () => {
     await sheet.getByRole('checkbox', { name: 'All Qty' }).check();
     await sheet.getByRole('button', { name: 'Attach Photo' }).click();
     await expect(sheet.locator('.reason-sheet__photo')).toHaveCount(1);
-    await shot(page, testInfo, 'return-reason-sheet-ar');
     await sheet.getByRole('button', { name: 'تأكيد' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await shot(page, testInfo, 'return-screen-ar');
 
     await screen.getByRole('button', { name: 'سياسة الإرجاع في زورف' }).click();
     const policy = topPage(page, '/return_order_policy_screen');
     await expect(policy.getByRole('heading', { name: 'سياسة الإرجاع', level: 2 })).toBeVisible();
     const text = policy.locator('.html-view');
     expect(await text.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
-    await shot(page, testInfo, 'return-policy-ar');
     await policy.getByRole('button', { name: 'رجوع' }).click();
 
     await screen.getByRole('button', { name: 'تنفيذ الإرجاع' }).click();
     const success = page.getByRole('dialog');
     await expect(success.getByText(/RTN-1043-\d+/)).toBeVisible();
-    await shot(page, testInfo, 'return-success-ar');
     await success.getByRole('button', { name: 'حسنًا' }).click();
     detail = await openOrder(page, 1043);
     await detail.locator('.order-detail__return').click();
     const returned = topPage(page, '/return_order_detail_screen');
     await expect(returned.locator('.return-item')).toHaveCount(1);
     await expect(returned.locator('.timeline__row')).toHaveCount(5);
-    await shot(page, testInfo, 'return-detail-ar');
   });
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { topPage } from './screens';
 import { openSignedIn } from './signedIn';
 
-const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 const dashboardPage = (page: Page) => page.locator('section[data-route="/dashboard"] .dashboard__page');
 const pharmacyName = (page: Page) => topPage(page, '/pharmacy_detail').locator('.pharmacy-info__name');
 const productName = (page: Page) => topPage(page, '/product_detail').locator('.product-detail__name');
@@ -36,12 +36,6 @@ async function back(page: Page, route: string): Promise<void> {
   await expect(topPage(page, route)).toBeVisible();
 }
 
-async function shot(page: Page, name: string, language: string): Promise<void> {
-  await page.waitForTimeout(400);
-  const size = page.viewportSize()!;
-  await page.screenshot({ path: `test-results/page-item-shots/${name}-${language}-${size.width}x${size.height}.png` });
-}
-
 const variants = [
   { language: 'en', locale: 'en-US', categories: 'Categories', medicines: 'Medicines', painRelief: 'Pain Relief' },
   { language: 'ar', locale: 'ar-SA', categories: 'الفئات', medicines: 'الأدوية', painRelief: 'مسكنات الألم' },
@@ -68,11 +62,9 @@ for (const t of variants) {
         await back(page, '/product_detail');
         await expect(productName(page)).toHaveText(productP);
         await expect(topPage(page, '/product_detail').locator('.pharmacy-offer__open')).not.toHaveCount(0);
-        await shot(page, 'product-p-again', t.language);
         await back(page, '/pharmacy_detail');
         await expect(pharmacyName(page)).toHaveText(pharmacyA);
         await expect(topPage(page, '/pharmacy_detail').locator('.shop-by-categories .product-card').first()).toBeVisible();
-        await shot(page, 'pharmacy-a-again', t.language);
       });
 
       test('a pharmacy\'s category page opened over the whole catalogue\'s, closed: the catalogue shows and sends no pharmacy filter', async ({ page }) => {
@@ -103,7 +95,6 @@ for (const t of variants) {
         await expect.poll(() => sent.length).toBeGreaterThan(0);
         for (const request of sent) expect(new URL(request.url()).searchParams.has('store_id')).toBe(false);
         await expect(catalogue.locator('.product-card').first()).toBeVisible();
-        await shot(page, 'catalogue-again', t.language);
       });
     });
   }

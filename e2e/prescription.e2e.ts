@@ -1,12 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { shot, topPage } from './screens';
 import { openSignedIn } from './signedIn';
-
-const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
-
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/prescription-shots/${name}-${testInfo.project.name}.png` });
-}
 
 /** The scanning screen over the dashboard (the demo's entry "#prescription"). */
 async function openScanning(page: Page): Promise<void> {
@@ -21,11 +15,10 @@ async function uploadToConfirmation(page: Page, testInfo: TestInfo, name: string
   await topPage(page, '/prescription_scanning').getByRole('button', { name: labels[name].continue }).click();
   const upload = page.getByRole('dialog');
   await expect(upload.getByRole('progressbar')).toBeVisible();
-  await page.waitForTimeout(2500);
-  await shot(page, testInfo, `upload-${name}`);
+  if (name === 'camera') await shot(page, testInfo, 'prescription-upload-dialog');
   const confirmation = page.getByRole('dialog').getByText(/^Your prescription has been uploaded successfully/);
   await expect(confirmation).toBeVisible({ timeout: 25_000 });
-  await shot(page, testInfo, `confirmation-${name}`);
+  if (name === 'camera') await shot(page, testInfo, 'prescription-uploaded-dialog');
   await page.mouse.click(5, 5);
   await expect(confirmation).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: labels[name].home }).click();
@@ -46,13 +39,12 @@ test.describe('prescription scanning', () => {
     await openScanning(page);
     const scanning = topPage(page, '/prescription_scanning');
     await expect(scanning.getByText('Upload your prescription here')).toBeVisible();
-    await shot(page, testInfo, 'scanning-empty-en');
     await scanning.getByRole('button', { name: 'Upload here' }).click();
     const pictures = topPage(page, '/prescription_scanning_select_image');
     await expect(pictures.getByRole('button', { name: 'Camera' })).toBeVisible();
     await pictures.getByRole('button', { name: 'Camera' }).click();
     await expect(scanning.getByRole('img', { name: 'Prescription' })).toBeVisible();
-    await shot(page, testInfo, 'scanning-picture-en');
+    await shot(page, testInfo, 'prescription-scanning');
     await uploadToConfirmation(page, testInfo, 'camera');
   });
 
@@ -65,7 +57,7 @@ test.describe('prescription scanning', () => {
     await pictures.getByRole('button', { name: 'Continue' }).click();
     await expect(page.locator('.snackbar')).toContainText('Please select a picture');
     await pictures.getByRole('button', { name: 'Gallery 2' }).click();
-    await shot(page, testInfo, 'gallery-en');
+    await shot(page, testInfo, 'prescription-gallery');
     await pictures.getByRole('button', { name: 'Continue' }).click();
     await expect(scanning.getByRole('img', { name: 'Prescription' })).toBeVisible();
 
@@ -85,11 +77,9 @@ test.describe('prescription scanning in Arabic', () => {
     await openScanning(page);
     const scanning = topPage(page, '/prescription_scanning');
     await expect(scanning.getByRole('heading', { name: 'الوصفة الطبية' })).toBeVisible();
-    await shot(page, testInfo, 'scanning-empty-ar');
     await scanning.getByRole('button', { name: 'ارفع هنا' }).click();
     const pictures = topPage(page, '/prescription_scanning_select_image');
     await expect(pictures.getByRole('button', { name: 'الكاميرا' })).toBeVisible();
-    await shot(page, testInfo, 'gallery-ar');
     await pictures.getByRole('button', { name: 'الكاميرا' }).click();
     await uploadToConfirmation(page, testInfo, 'ar');
   });

@@ -1,15 +1,10 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { shot, topPage } from './screens';
 import { nextProductFromOnePharmacy, openSignedIn } from './signedIn';
 
-const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 const dashboardPage = (page: Page) => page.locator('section[data-route="/dashboard"] .dashboard__page');
 const snackbar = (page: Page) => page.locator('.snackbar');
 const shared = (page: Page) => page.evaluate(() => [...(window.__demoShared ?? [])]);
-
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/cat2-shots/${name}-${testInfo.project.name}.png` });
-}
 
 async function openFirstPharmacy(page: Page): Promise<void> {
   const home = dashboardPage(page);
@@ -35,7 +30,7 @@ test.describe('a pharmacy and its products', () => {
     await expect(pharmacy.getByRole('button', { name: /View cart/ })).toBeVisible();
     await expect(pharmacy.locator('.promotion__dot')).toHaveCount(3);
     await expect(pharmacy.getByText('15.00')).toBeVisible();
-    await shot(page, testInfo, 'pharmacy-top-en');
+    await shot(page, testInfo, 'pharmacy-detail');
 
     // Past the search section the title bar fades in with a search button.
     const scroll = pharmacy.locator('.pharmacy-detail__scroll');
@@ -43,7 +38,6 @@ test.describe('a pharmacy and its products', () => {
     await pharmacy.getByRole('heading', { name: 'Shop by categories' }).scrollIntoViewIfNeeded();
     await scroll.evaluate((element) => element.scrollTo(0, 600));
     await expect(pharmacy.locator('.pharmacy-title-bar--shown')).toBeVisible();
-    await shot(page, testInfo, 'pharmacy-categories-en');
 
     const grid = pharmacy.getByRole('list', { name: 'Medicines' });
     await expect(grid.getByRole('listitem').first()).toBeVisible();
@@ -52,7 +46,6 @@ test.describe('a pharmacy and its products', () => {
     const second = (await categories.nth(1).textContent())!.trim();
     await expect(pharmacy.getByRole('list', { name: second })).toBeVisible();
     await expect(pharmacy.getByRole('list', { name: second }).getByRole('listitem').first()).toBeVisible();
-    await shot(page, testInfo, 'pharmacy-second-category-en');
     await scroll.evaluate((element) => element.scrollTo(0, 600));
     await expect(pharmacy.locator('.pharmacy-title-bar--shown')).toBeVisible();
 
@@ -62,7 +55,7 @@ test.describe('a pharmacy and its products', () => {
     await expect(field).toHaveValue('');
     await field.fill('para');
     await expect(search.getByRole('status')).toHaveText(/^\d+ results for para$/);
-    await shot(page, testInfo, 'pharmacy-search-en');
+    await shot(page, testInfo, 'search-in-pharmacy');
     await nextProductFromOnePharmacy(page);
     await search.locator('.product-card .card-open').first().click();
 
@@ -74,7 +67,6 @@ test.describe('a pharmacy and its products', () => {
     await expect(quantity).toHaveText(String(before + 1));
     await detail.locator('.add-bar').getByRole('button', { name: 'Add to cart' }).click();
     await expect(snackbar(page)).toBeVisible();
-    await shot(page, testInfo, 'product-added-en');
 
     await page.goBack();
     await page.goBack();
@@ -85,12 +77,12 @@ test.describe('a pharmacy and its products', () => {
     await openSignedIn(page);
     await openProductOfSeveral(page);
     const detail = topPage(page, '/product_detail');
-    await shot(page, testInfo, 'product-top-en');
+    await shot(page, testInfo, 'product-detail');
 
     await detail.locator('.image-slider__page').first().click();
     const zoom = page.getByRole('dialog', { name: 'Zoom' });
     await expect(zoom.locator('img')).toBeVisible();
-    await shot(page, testInfo, 'product-zoom-en');
+    await shot(page, testInfo, 'product-picture-zoom');
     await zoom.getByRole('button', { name: 'Close' }).click();
     await expect(zoom).toHaveCount(0);
 
@@ -101,7 +93,6 @@ test.describe('a pharmacy and its products', () => {
     await sheet.getByRole('radio').first().click();
     await sheet.getByRole('button', { name: 'Add to cart' }).click();
     await expect(snackbar(page)).not.toContainText('Please select a pharmacy');
-    await shot(page, testInfo, 'product-sheet-en');
     await page.keyboard.press('Escape');
     await page.goBack();
     await expect(sheet).toHaveCount(0);
@@ -127,16 +118,15 @@ test.describe('a pharmacy and its products', () => {
     await sticky.getByRole('tab', { name: 'Side effects' }).click();
     await expect(sticky.getByRole('tab', { name: 'Side effects' })).toHaveAttribute('aria-selected', 'true');
     await expect(detail.getByRole('region', { name: 'Side effects' })).toBeInViewport();
-    await shot(page, testInfo, 'product-sections-en');
 
     await detail.getByRole('button', { name: /Need help/ }).click();
     await expect(page.getByText('WhatsApp')).toBeVisible();
-    await shot(page, testInfo, 'product-help-en');
+    await shot(page, testInfo, 'product-help-sheet');
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByText('WhatsApp')).toHaveCount(0);
   });
 
-  test('three pictures page with their dots; a long description opens and closes', async ({ page }, testInfo) => {
+  test('three pictures page with their dots; a long description opens and closes', async ({ page }) => {
     await openSignedIn(page);
     const picture = (n: number) => ({ image: `https://cdn.zorv-demo.test/products/101.png?view=${n}` });
     const description = 'Fast relief from headaches, toothache, period pain and fever. '.repeat(8);
@@ -161,7 +151,6 @@ test.describe('a pharmacy and its products', () => {
 
     await detail.getByRole('button', { name: 'Read more' }).click();
     await expect(detail.getByRole('button', { name: 'Show less' })).toBeVisible();
-    await shot(page, testInfo, 'product-read-more-en');
     await detail.getByRole('button', { name: 'Show less' }).click();
     await expect(detail.getByRole('button', { name: 'Read more' })).toBeVisible();
   });
@@ -177,19 +166,17 @@ test.describe('a pharmacy and its products', () => {
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar-SA' });
 
-  test('the pharmacy and the product, mirrored', async ({ page }, testInfo) => {
+  test('the pharmacy and the product, mirrored', async ({ page }) => {
     await openSignedIn(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await openFirstPharmacy(page);
     const pharmacy = topPage(page, '/pharmacy_detail');
     await expect(pharmacy.getByRole('heading', { name: 'تسوق حسب الفئات' })).toBeAttached();
-    await shot(page, testInfo, 'pharmacy-top-ar');
     await pharmacy.getByRole('searchbox').click();
     const search = topPage(page, '/search_pharmacy_orvita');
     await search.getByRole('searchbox').fill('para');
     // The count line is the same in both languages.
     await expect(search.getByRole('status')).toHaveText(/^\d+ results for para$/);
-    await shot(page, testInfo, 'pharmacy-search-ar');
     await page.goBack();
     await page.goBack();
 
@@ -198,8 +185,6 @@ test.describe('in Arabic', () => {
     const back = await detail.locator('.image-slider__buttons').getByRole('button', { name: 'رجوع' }).boundingBox();
     const share = await detail.locator('.image-slider__buttons').getByRole('button', { name: 'مشاركة' }).boundingBox();
     expect(back!.x).toBeGreaterThan(share!.x);
-    await shot(page, testInfo, 'product-top-ar');
     await detail.locator('.info-block').scrollIntoViewIfNeeded();
-    await shot(page, testInfo, 'product-sections-ar');
   });
 });

@@ -1,14 +1,9 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { shot, topPage } from './screens';
 import { openSignedIn } from './signedIn';
 
-const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 const profileTab = (page: Page) => page.locator('section[data-route="/dashboard"] .dashboard__page');
 const snackbar = (page: Page) => page.locator('.snackbar');
-
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/profile-shots/${name}-${testInfo.project.name}.png` });
-}
 
 async function openProfile(page: Page, account: 'layla' | 'omar' = 'layla'): Promise<void> {
   await openSignedIn(page, account);
@@ -25,7 +20,7 @@ test.describe('the profile tab', () => {
     await openProfile(page);
     await expect(profileTab(page).getByRole('heading', { name: 'Layla Haddad' })).toBeVisible();
     await expect(profileTab(page).getByText('+966 501234567')).toBeVisible();
-    await shot(page, testInfo, 'profile-en');
+    await shot(page, testInfo, 'profile');
 
     await profileTab(page).getByRole('button', { name: 'Edit profile' }).click();
     const form = topPage(page, '/edit_profile');
@@ -35,7 +30,7 @@ test.describe('the profile tab', () => {
     await expect(form.getByRole('textbox', { name: 'YYYY' })).toHaveValue('1992');
     await form.getByRole('textbox', { name: 'Full name' }).fill('');
     await expect(form.getByText('Required')).toBeVisible();
-    await shot(page, testInfo, 'edit-profile-required-en');
+    await shot(page, testInfo, 'edit-profile');
     await form.getByRole('textbox', { name: 'Full name' }).fill('Laila Haddad');
     await form.getByRole('textbox', { name: 'YYYY' }).fill('2099');
     await form.getByRole('button', { name: 'Update' }).click();
@@ -51,7 +46,7 @@ test.describe('the profile tab', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('an account without a phone enters one with its dial code; the form stays above the keyboard', async ({ page }, testInfo) => {
+  test('an account without a phone enters one with its dial code; the form stays above the keyboard', async ({ page }) => {
     await openProfile(page, 'omar');
     await expect(profileTab(page).getByRole('heading', { name: 'Omar Nasser' })).toBeVisible();
     await expect(profileTab(page).getByText(/^\+966/)).toHaveCount(0);
@@ -68,14 +63,13 @@ test.describe('the profile tab', () => {
     await mobile.focus();
     await page.evaluate(() => window.__demoKeyboard?.(320));
     await expect(form.getByRole('button', { name: 'Update' })).toBeInViewport();
-    await shot(page, testInfo, 'edit-profile-keyboard-en');
     await page.evaluate(() => window.__demoKeyboard?.(0));
     await form.getByRole('button', { name: 'Update' }).click();
     await expect(snackbar(page)).toContainText('Your profile was updated.');
     await expect(profileTab(page).getByText('+20 1001234567')).toBeVisible({ timeout: 6000 });
   });
 
-  test('a guest sees the guest header and the short menu; "Sign in" opens the sign-in', async ({ page }, testInfo) => {
+  test('a guest sees the guest header and the short menu; "Sign in" opens the sign-in', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_WELCOME_DIALOG_SHOW', 'true'));
     await page.goto('/');
     await expect(topPage(page, '/onboard')).toBeVisible({ timeout: 10_000 });
@@ -84,7 +78,6 @@ test.describe('the profile tab', () => {
     await page.getByRole('tab', { name: 'Profile' }).click();
     await expect(profileTab(page).getByText('Guest')).toBeVisible();
     await expect(profileTab(page).locator('.profile-menu li')).toHaveText(['Help center', 'Language', 'Settings', 'Sign in']);
-    await shot(page, testInfo, 'profile-guest-en');
     await profileTab(page).getByRole('button', { name: 'Sign in' }).click();
     await expect(topPage(page, '/login')).toBeVisible();
   });
@@ -102,7 +95,7 @@ test.describe('the profile tab', () => {
     await toggle.click();
     await expect(snackbar(page)).toContainText('Not now');
     await expect(toggle).not.toBeChecked();
-    await shot(page, testInfo, 'settings-en');
+    await shot(page, testInfo, 'settings');
 
     for (const [row, route, text] of [
       ['About Zorv', '/about_us', 'Zorv connects you'],
@@ -117,7 +110,7 @@ test.describe('the profile tab', () => {
       await expect(policy.getByRole('heading', { name: row, level: 1 })).toBeVisible();
       await expect(policy.locator('.html-view')).not.toBeEmpty({ timeout: 5000 });
       if (text) await expect(policy.locator('.html-view')).toContainText(text);
-      await shot(page, testInfo, `policy-${route.slice(1)}-en`);
+      if (route === '/about_us') await shot(page, testInfo, 'about-us');
       await back(page);
       await expect(topPage(page, '/setting')).toBeVisible();
     }
@@ -139,7 +132,7 @@ test.describe('the profile tab', () => {
     await expect(help.getByRole('searchbox')).toHaveValue('cancel');
     await help.getByRole('button', { name: 'How do I return an item?' }).click();
     await expect(help.getByRole('button', { name: 'https://www.example.com/help/returns' })).toBeVisible();
-    await shot(page, testInfo, 'help-center-en');
+    await shot(page, testInfo, 'help-center');
     await help.getByRole('button', { name: 'Customer support' }).click();
     await expect(topPage(page, '/customer_support')).toBeVisible();
   });
@@ -150,7 +143,7 @@ test.describe('the profile tab', () => {
     const wishlist = topPage(page, '/wishlist');
     await expect(wishlist.locator('.wishlist-row').first()).toBeVisible();
     const before = await wishlist.locator('.wishlist-row').count();
-    await shot(page, testInfo, 'wishlist-en');
+    await shot(page, testInfo, 'wishlist');
     await wishlist.getByRole('button', { name: 'Remove' }).first().click();
     await expect(wishlist.locator('.wishlist-row')).toHaveCount(before - 1);
     await wishlist.getByRole('button', { name: 'Clear wishlist' }).click();
@@ -161,7 +154,7 @@ test.describe('the profile tab', () => {
     await profileTab(page).getByRole('button', { name: 'Favourite pharmacies' }).click();
     const favourites = topPage(page, '/favorite');
     await expect(favourites.locator('.pharmacy-card').first()).toBeVisible();
-    await shot(page, testInfo, 'favourites-en');
+    await shot(page, testInfo, 'favourite-pharmacies');
     const count = await favourites.locator('.pharmacy-card').count();
     for (let left = count; left > 0; left--) {
       await favourites.locator('.pharmacy-card').first().getByRole('button', { name: 'Remove from favourites' }).click();
@@ -172,7 +165,7 @@ test.describe('the profile tab', () => {
 
     await profileTab(page).getByRole('button', { name: 'Address' }).click();
     await expect(topPage(page, '/saved_address').getByRole('button', { name: 'Add new address' })).toBeVisible();
-    await shot(page, testInfo, 'saved-address-en');
+    await shot(page, testInfo, 'saved-address');
   });
 
   test('payment methods: a card added, opened and deleted', async ({ page }, testInfo) => {
@@ -190,7 +183,7 @@ test.describe('the profile tab', () => {
     await expect(snackbar(page)).toContainText('Your card was added.');
     await addCard.getByRole('button', { name: 'Back' }).click();
     await expect(methods.getByRole('button', { name: '**** **** **** 4242' })).toBeVisible();
-    await shot(page, testInfo, 'payment-methods-added-en');
+    await shot(page, testInfo, 'payment-methods');
 
     await methods.getByRole('button', { name: '**** **** **** 4242' }).click();
     const detail = topPage(page, '/card_detail');
@@ -220,21 +213,17 @@ test.describe('the profile tab', () => {
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar-SA' });
 
-  test('the profile tab, the settings, a policy page and the help centre read right to left', async ({ page }, testInfo) => {
+  test('the profile tab, the settings, a policy page and the help centre read right to left', async ({ page }) => {
     await openProfile(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(profileTab(page).getByRole('button', { name: 'تعديل الملف' })).toBeVisible();
-    await shot(page, testInfo, 'profile-ar');
     await profileTab(page).getByRole('button', { name: 'تعديل الملف' }).click();
     await expect(topPage(page, '/edit_profile').getByRole('textbox', { name: 'الاسم الكامل' })).toBeVisible();
-    await shot(page, testInfo, 'edit-profile-ar');
     await back(page);
 
     await profileTab(page).getByRole('button', { name: 'الإعدادات' }).click();
-    await shot(page, testInfo, 'settings-ar');
     await topPage(page, '/setting').getByRole('button', { name: 'عن زورف' }).click();
     await expect(topPage(page, '/about_us').locator('.html-view')).toContainText('يربطك زورف');
-    await shot(page, testInfo, 'policy-about-ar');
     await back(page);
     await back(page);
 
@@ -242,6 +231,5 @@ test.describe('in Arabic', () => {
     const help = topPage(page, '/help_center');
     await expect(help.locator('.faq-panel').first()).toBeVisible();
     await help.locator('.faq-panel').first().click();
-    await shot(page, testInfo, 'help-center-ar');
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shot } from './screens';
 
 interface Delivery {
   notification?: { title?: string; body?: string };
@@ -61,7 +62,7 @@ test.describe('demo push messages', () => {
     const banner = page.getByRole('button', { name: 'Support: You have a new reply' });
     await expect(banner).toBeVisible();
     await expect(page.locator('.demo-notification')).toHaveCount(1);
-    await page.screenshot({ path: testInfo.outputPath(`push-banner-${testInfo.project.name}.png`) });
+    await shot(page, testInfo, 'push-notification');
     await banner.click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/customer_support');
 

@@ -1,13 +1,6 @@
 import { expect, test, type Page, type Route, type TestInfo } from '@playwright/test';
+import { shot, topPage } from './screens';
 import { openSignedIn } from './signedIn';
-
-const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  const size = page.viewportSize()!;
-  await page.screenshot({ path: `test-results/screen-code-shots/${name}-${size.width}x${size.height}.png` });
-}
 
 /** The element has a size and is what a tap at its centre reaches. */
 async function expectReachable(target: ReturnType<Page['locator']>): Promise<void> {
@@ -56,7 +49,7 @@ for (const variant of variants) {
           expect(firstLoad).toBeLessThanOrEqual(2);
           await page.waitForTimeout(1000);
           expect(code.fetches()).toBe(firstLoad);
-          if (name === 'aborted') await shot(page, `screen-code-failed-${variant.locale}`);
+          if (name === 'aborted' && variant.locale === 'en-US' && !viewport) await shot(page, testInfo, 'screen-code-failed');
           code.allow();
           await retry.click();
           await expect(settings.getByRole('heading', { name: variant.settings })).toBeVisible();
@@ -85,11 +78,11 @@ test.describe('a start whose code cannot be fetched', () => {
       const reload = message.getByRole('link', { name: /Reload/ });
       expect((await reload.boundingBox())!.height).toBeGreaterThanOrEqual(48);
       await expectReachable(reload);
-      await shot(page, 'start-failure');
+      if (!viewport) await shot(page, testInfo, 'start-failure');
 
       await page.unroute(/\/assets\/.*\.js$/);
       await reload.click();
-      await expect(page.locator('section.page--top[data-route="/splash"]')).toBeVisible();
+      await expect(topPage(page, '/splash')).toBeVisible();
       await expect(page.locator('.start-failure')).toHaveCount(0);
       expect(violations).toEqual([]);
     });

@@ -1,22 +1,16 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { layoutFaults, touchArea } from './layoutCheck';
+import { topPage } from './screens';
 import { openSignedIn } from './signedIn';
 
 // Screens mended for their layout, at a small phone, the phone project's size and the tablet, in
 // both languages: what a customer sees is checked where it is drawn.
 
-const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 const dashboardPage = (page: Page) => page.locator('section[data-route="/dashboard"] .dashboard__page');
 const sheet = (page: Page) => page.locator('.overlay__sheet').last();
 const tab = (page: Page, index: number) => page.getByRole('tablist').getByRole('tab').nth(index);
 
 const box = async (element: Locator) => (await element.boundingBox())!;
-
-async function shot(page: Page, _testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  const size = page.viewportSize()!;
-  await page.screenshot({ path: `test-results/screen-layout-shots/${name}-${size.width}x${size.height}.png` });
-}
 
 /** Opens the tracking map of order 1046, on its way. */
 async function openTracking(page: Page): Promise<Locator> {
@@ -52,14 +46,13 @@ for (const { name, viewport } of sizes) {
         test.skip(viewport !== undefined && testInfo.project.name === 'tablet');
       });
 
-      test('the home header: the cart dot at the icon\'s top right; the cart\'s other products in cells of a card\'s height', async ({ page }, testInfo) => {
+      test('the home header: the cart dot at the icon\'s top right; the cart\'s other products in cells of a card\'s height', async ({ page }) => {
         await openSignedIn(page);
         const cartButton = dashboardPage(page).locator('.home-header__cart');
-        const icon = await box(cartButton.locator('img').first());
+        const icon = await box(cartButton.locator('.svg-image, img').first());
         const dot = await box(cartButton.getByTestId('cart-dot'));
         expect(dot.x + dot.width / 2).toBeGreaterThan(icon.x + icon.width / 2);
         expect(dot.y + dot.height / 2).toBeLessThan(icon.y + icon.height / 2);
-        await shot(page, testInfo, `home-${language}`);
 
         await cartButton.click();
         const cart = topPage(page, '/cart');
@@ -79,10 +72,9 @@ for (const { name, viewport } of sizes) {
         await discounted.evaluate((card) => card.scrollIntoView({ inline: 'center' }));
         const chip = discounted.locator('.product-card__chip-slot .discount-box');
         expect(await chip.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
-        await shot(page, testInfo, `cart-other-products-${language}`);
       });
 
-      test('the pharmacy\'s top-category tiles end long words in an ellipsis, English labels in Arabic too', async ({ page }, testInfo) => {
+      test('the pharmacy\'s top-category tiles end long words in an ellipsis, English labels in Arabic too', async ({ page }) => {
         await openSignedIn(page);
         await dashboardPage(page).locator('.pharmacy-card .card-open').first().click();
         const tiles = topPage(page, '/pharmacy_detail').locator('.top-tiles');
@@ -92,10 +84,9 @@ for (const { name, viewport } of sizes) {
           expect(await label.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
         }
         expect((await layoutFaults(page)).filter((fault) => fault.includes('top-tile'))).toEqual([]);
-        await shot(page, testInfo, `pharmacy-tiles-${language}`);
       });
 
-      test('the search rows keep the page\'s side margin before their back arrow', async ({ page }, testInfo) => {
+      test('the search rows keep the page\'s side margin before their back arrow', async ({ page }) => {
         await openSignedIn(page);
         const width = page.viewportSize()!.width;
         const margin = async (route: string) => {
@@ -106,7 +97,6 @@ for (const { name, viewport } of sizes) {
         expect(await margin('/search_medicines')).toBeCloseTo(15, 0);
         await topPage(page, '/search_medicines').locator('.search-field').click();
         expect(await margin('/search_screen')).toBeCloseTo(15, 0);
-        await shot(page, testInfo, `search-${language}`);
         await page.goBack();
         await page.goBack();
         await dashboardPage(page).locator('.pharmacy-card .card-open').first().click();
@@ -114,7 +104,7 @@ for (const { name, viewport } of sizes) {
         expect(await margin('/search_pharmacy_orvita')).toBeCloseTo(15, 0);
       });
 
-      test('the map\'s zoom buttons stay in the map\'s visible part on the tracking map and the selected address', async ({ page }, testInfo) => {
+      test('the map\'s zoom buttons stay in the map\'s visible part on the tracking map and the selected address', async ({ page }) => {
         await openSignedIn(page);
         const expectZoomInSight = async (route: string, panel: string) => {
           const top = (await box(topPage(page, route).locator(panel))).y;
@@ -129,16 +119,14 @@ for (const { name, viewport } of sizes) {
         };
         await openTracking(page);
         await expectZoomInSight('/order_track', '.order-track__bottom');
-        await shot(page, testInfo, `tracking-map-${language}`);
         await page.goBack();
         const saved = await openSavedAddresses(page);
         await saved.locator('.saved-address__row').first().getByRole('button').first().click();
         await expect(topPage(page, '/selected_address').locator('[data-marker-id="marker1"]')).toBeVisible();
         await expectZoomInSight('/selected_address', '.address-map__bottom');
-        await shot(page, testInfo, `selected-address-${language}`);
       });
 
-      test('a phone number runs left to right with its dialling code on the left; its hint follows the page', async ({ page }, testInfo) => {
+      test('a phone number runs left to right with its dialling code on the left; its hint follows the page', async ({ page }) => {
         await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_WELCOME_DIALOG_SHOW', 'true'));
         await page.goto('/');
         await topPage(page, '/onboard').locator('.fill-button').click();
@@ -149,10 +137,9 @@ for (const { name, viewport } of sizes) {
         expect(await direction()).toBe('ltr');
         const code = await box(topPage(page, '/login').locator('.phone-prefix__code'));
         expect(code.x + code.width).toBeLessThanOrEqual((await box(number)).x + 1);
-        await shot(page, testInfo, `login-phone-${language}`);
       });
 
-      test('a backend text keeps its full stop at its end: the categories tab\'s English descriptions', async ({ page }, testInfo) => {
+      test('a backend text keeps its full stop at its end: the categories tab\'s English descriptions', async ({ page }) => {
         await openSignedIn(page);
         await tab(page, 0).click();
         const description = dashboardPage(page).locator('.category-tab__description').first();
@@ -170,7 +157,6 @@ for (const { name, viewport } of sizes) {
           return [rectOf(end - 2, end - 1), rectOf(end - 1, end)];
         });
         expect(stop).toBeGreaterThan(word);
-        await shot(page, testInfo, `categories-tab-${language}`);
       });
 
       test('the small controls the customers found take taps in at least 48 x 48', async ({ page }) => {
@@ -232,11 +218,10 @@ for (const { name, viewport } of sizes) {
   }
 }
 
-test('the splash logo stands in the middle of the screen', async ({ page }, testInfo) => {
+test('the splash logo stands in the middle of the screen', async ({ page }) => {
   await page.goto('/');
   const logo = topPage(page, '/splash').locator('img[src*="logo_with_name"]');
   await expect(logo).toBeVisible();
-  await page.screenshot({ path: `test-results/screen-layout-shots/splash-${testInfo.project.name}.png` });
   // The picture's drawn columns, read from the picture itself (the brand circle grows over it soon).
   const middle = await logo.evaluate(async (image: HTMLImageElement) => {
     await image.decode();

@@ -1,13 +1,8 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { shot, topPage } from './screens';
 import { openSignedIn } from './signedIn';
 
-const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 const dashboardPage = (page: Page) => page.locator('section[data-route="/dashboard"] .dashboard__page');
-
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/search-shots/${name}-${testInfo.project.name}.png` });
-}
 
 /** From the home header to the results screen with its field focused. */
 async function openResults(page: Page, hint: string): Promise<void> {
@@ -27,7 +22,7 @@ test.describe('search', () => {
     const product = results.getByRole('button', { name: 'Paracetamol 500 mg Tablets' });
     await expect(product).toBeVisible();
     await expect(results.getByRole('tab', { selected: true })).toHaveText('Home');
-    await shot(page, testInfo, 'results-medicine-en');
+    await shot(page, testInfo, 'search-results');
     await product.click();
     await expect(topPage(page, '/product_detail')).toBeVisible();
     await page.goBack();
@@ -37,7 +32,6 @@ test.describe('search', () => {
     await results.getByRole('searchbox').pressSequentially('al noor');
     const pharmacy = results.getByRole('button', { name: 'Al Noor Pharmacy' });
     await expect(pharmacy).toBeVisible();
-    await shot(page, testInfo, 'results-pharmacy-en');
     await pharmacy.click();
     await expect(topPage(page, '/pharmacy_detail')).toBeVisible();
 
@@ -46,19 +40,18 @@ test.describe('search', () => {
     await dashboardPage(page).getByRole('searchbox').click();
     const recent = topPage(page, '/search_medicines').getByRole('region', { name: 'Recent searches' });
     await expect(recent.getByRole('listitem')).toHaveText(['paracetamol', 'al noor']);
-    await shot(page, testInfo, 'search-start-en');
+    await shot(page, testInfo, 'search-medicines');
     await recent.getByRole('button', { name: 'paracetamol', exact: true }).click();
     await expect(topPage(page, '/search_screen').getByRole('searchbox')).toHaveValue('paracetamol');
     await expect(topPage(page, '/search_screen').getByRole('button', { name: 'Paracetamol 500 mg Tablets' })).toBeVisible();
   });
 
-  test('a search with no match shows its empty state; the bar opens the chosen tab', async ({ page }, testInfo) => {
+  test('a search with no match shows its empty state; the bar opens the chosen tab', async ({ page }) => {
     await openSignedIn(page);
     await openResults(page, 'Search medicines & pharmacies');
     const results = topPage(page, '/search_screen');
     await results.getByRole('searchbox').pressSequentially('xyzzy');
     await expect(results.getByText('No results found')).toBeVisible();
-    await shot(page, testInfo, 'results-none-en');
     await results.getByRole('tab', { name: 'Categories' }).click();
     await expect(topPage(page, '/dashboard').getByRole('tab', { selected: true })).toHaveText('Categories');
   });
@@ -67,17 +60,15 @@ test.describe('search', () => {
 test.describe('search in Arabic', () => {
   test.use({ locale: 'ar-SA' });
 
-  test('an Arabic medicine name, right to left, and the recent chip', async ({ page }, testInfo) => {
+  test('an Arabic medicine name, right to left, and the recent chip', async ({ page }) => {
     await openSignedIn(page);
     await openResults(page, 'ابحث عن الأدوية والصيدليات');
     const results = topPage(page, '/search_screen');
     await results.getByRole('searchbox').pressSequentially('باراسيتامول');
     await expect(results.getByRole('button', { name: 'أقراص باراسيتامول ٥٠٠ ملغ' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await shot(page, testInfo, 'results-medicine-ar');
     await page.goBack();
     const recent = topPage(page, '/search_medicines').getByRole('region', { name: 'عمليات البحث الأخيرة' });
     await expect(recent.getByRole('listitem')).toHaveText(['باراسيتامول']);
-    await shot(page, testInfo, 'search-start-ar');
   });
 });

@@ -1,14 +1,9 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { shot, topPage } from './screens';
 import { openSignedIn } from './signedIn';
 import { pullDown } from './touch';
 
-const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 const dashboardPage = (page: Page) => page.locator('section[data-route="/dashboard"] .dashboard__page');
-
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/see-all-shots/${name}-${testInfo.project.name}.png` });
-}
 
 /** The arrow of the home section under this heading. */
 async function openSection(page: Page, heading: string): Promise<void> {
@@ -27,12 +22,12 @@ test.describe('see-all lists', () => {
     await expect(list.getByRole('heading', { name: 'Nearby pharmacies' })).toBeVisible();
     await expect(list.locator('.pharmacy-card').first()).toBeVisible();
     const all = await names(page);
-    await shot(page, testInfo, 'pharmacies-en');
+    await shot(page, testInfo, 'nearby-pharmacies');
 
     await list.getByRole('button', { name: 'Rating' }).click();
     await expect(page.getByRole('dialog').getByRole('heading', { name: 'Sort by rating' })).toBeVisible();
     await page.getByRole('dialog').getByRole('radio', { name: 'Rating: high to low' }).click();
-    await shot(page, testInfo, 'rating-sheet-en');
+    await shot(page, testInfo, 'pharmacy-rating-sheet');
     await page.getByRole('dialog').getByRole('button', { name: 'Apply' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect.poll(() => names(page)).not.toEqual(all);
@@ -40,20 +35,18 @@ test.describe('see-all lists', () => {
     await list.getByRole('button', { name: '24/7 Open' }).click();
     await expect(list.getByRole('button', { name: '24/7 Open' })).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(async () => (await names(page)).length).toBeLessThan(all.length);
-    await shot(page, testInfo, 'pharmacies-filtered-en');
 
     await list.getByRole('button', { name: 'Filters' }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('checkbox', { name: 'Open 24/7' })).toHaveAttribute('aria-checked', 'true');
     await expect(sheet.getByRole('radio', { name: 'Rating: high to low' })).toHaveAttribute('aria-checked', 'true');
-    await shot(page, testInfo, 'filter-sheet-en');
+    await shot(page, testInfo, 'pharmacy-filter-sheet');
     await sheet.getByRole('button', { name: 'Clear filter' }).click();
     await expect.poll(() => names(page)).toEqual(all);
 
     await page.evaluate(() => window.zorvDemoBackend!.override('GET', 'user/nearby-pharmacies', { delayMs: 1500, once: true }));
     await pullDown(page, list.locator('.pull-to-refresh'));
     await expect(list.locator('[aria-busy="true"]')).toBeVisible();
-    await shot(page, testInfo, 'pharmacies-refreshing-en');
     await expect(list.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 5000 });
     await expect.poll(() => names(page)).toEqual(all);
   });
@@ -64,7 +57,7 @@ test.describe('see-all lists', () => {
     const products = topPage(page, '/see_all_special_offers');
     await expect(products.getByRole('heading', { name: 'Special offers' })).toBeVisible();
     await expect(products.locator('.product-card').first()).toBeVisible();
-    await shot(page, testInfo, 'products-en');
+    await shot(page, testInfo, 'special-offers');
     await page.goBack();
 
     await page.evaluate(() => window.zorvDemoBackend!.override('GET', 'user/nearby-pharmacies', { body: { data: [] } }));
@@ -84,14 +77,12 @@ test.describe('see-all lists in Arabic', () => {
     await expect(list.locator('.pharmacy-card').first()).toBeVisible();
     await list.getByRole('button', { name: 'المسافة' }).click();
     await expect(page.getByRole('dialog').getByRole('heading', { name: 'الترتيب حسب المسافة' })).toBeVisible();
-    await shot(page, testInfo, 'distance-sheet-ar');
+    await shot(page, testInfo, 'pharmacy-distance-sheet');
     await page.getByRole('dialog').getByRole('radio').first().click();
     await page.getByRole('dialog').getByRole('button', { name: 'تطبيق' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await shot(page, testInfo, 'pharmacies-ar');
     await page.goBack();
     await openSection(page, 'عروض خاصة');
     await expect(topPage(page, '/see_all_special_offers').locator('.product-card').first()).toBeVisible();
-    await shot(page, testInfo, 'products-ar');
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shot } from './screens';
 
 const turnedHalf = 'matrix(-1, 0, 0, -1, 0, 0)';
 
@@ -23,7 +24,7 @@ test.describe('the showcase of shared elements', () => {
     await page.goto('/#showcase');
     await expect(page.getByRole('button', { name: 'العربية' })).toBeVisible();
     await pictureCheck(page);
-    await page.screenshot({ path: `test-results/showcase-${testInfo.project.name}-en.png`, fullPage: true });
+    await shot(page, testInfo, 'showcase', { fullPage: true });
 
     const englishArrows = await transformOf(page, 'img[src$="back_arrow.svg"]');
     expect(englishArrows.length).toBeGreaterThanOrEqual(4);
@@ -47,7 +48,6 @@ test.describe('the showcase of shared elements', () => {
     await expect(page.getByLabel('الاسم الكامل', { exact: true })).toHaveValue('Ali ');
 
     await pictureCheck(page);
-    await page.screenshot({ path: `test-results/showcase-${testInfo.project.name}-ar.png`, fullPage: true });
   });
 
   test('the form shows its messages, the picker finds countries and the card number groups', async ({ page }) => {

@@ -1,15 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { shot, topPage, untilSettled } from './screens';
 
 const api = 'https://api.zorv-demo.test/api/';
-
-const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
-
-async function shot(page: Page, testInfo: TestInfo, name: string, options: { clear?: boolean } = {}): Promise<void> {
-  // Let the page's slide-in finish so the picture shows the screen at rest; `clear` waits out the snackbar.
-  if (options.clear) await expect(page.locator('.snackbar')).toHaveCount(0, { timeout: 6000 });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/signin-shots/${name}-${testInfo.project.name}.png` });
-}
 
 /** A first start: the splash, then the onboarding after 3 seconds. */
 async function firstStart(page: Page): Promise<void> {
@@ -62,15 +54,15 @@ async function completeProfile(page: Page, testInfo: TestInfo, email?: string): 
   await form.getByRole('combobox').click();
   await page.getByRole('option', { name: 'Female' }).click();
   if (email) await form.getByLabel('E-mail address').fill(email);
-  await shot(page, testInfo, `complete-your-info-${email ? 'phone' : 'email'}-en`, { clear: true });
+  await shot(page, testInfo, 'complete-your-info');
   await form.getByRole('button', { name: 'Save' }).click();
 }
 
-async function expectWelcome(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+async function expectWelcome(page: Page, testInfo: TestInfo): Promise<void> {
   await expect(topPage(page, '/dashboard')).toBeVisible({ timeout: 6000 });
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Thanks for joining us!')).toBeVisible();
-  await shot(page, testInfo, name);
+  await shot(page, testInfo, 'welcome-dialog');
   await dialog.getByRole('button', { name: "Let's get started" }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
@@ -82,21 +74,19 @@ test.describe('the sign-in road', () => {
   test('first start to the dashboard by phone, with the onboarding in both languages; the next start opens the dashboard', async ({ page }, testInfo) => {
     await page.goto('/');
     await expect(topPage(page, '/splash')).toBeVisible();
-    await shot(page, testInfo, 'splash-en');
-    await page.waitForTimeout(1400);
-    await shot(page, testInfo, 'splash-grown-en');
+    await expect(topPage(page, '/splash').locator('.splash__circle')).toHaveAttribute('data-grown', 'true');
+    await shot(page, testInfo, 'splash');
     await expect(topPage(page, '/onboard')).toBeVisible({ timeout: 6000 });
 
     await expect(currentDot(page)).toHaveCount(1);
     expect(await dotIndex(page)).toBe(0);
     await expect(page.getByRole('heading', { name: 'Order medicines from any pharmacy' })).toBeVisible();
-    await shot(page, testInfo, 'onboard-1-en');
+    await shot(page, testInfo, 'onboard');
     await swipe(page, true);
     await expect.poll(() => dotIndex(page)).toBe(1);
     await swipe(page, true);
     await expect.poll(() => dotIndex(page)).toBe(2);
     await expect(page.getByRole('heading', { name: 'Lab tests at your doorstep' })).toBeVisible();
-    await shot(page, testInfo, 'onboard-3-en');
     await swipe(page, false);
     await expect.poll(() => dotIndex(page)).toBe(1);
 
@@ -109,7 +99,6 @@ test.describe('the sign-in road', () => {
     await expect(page.getByRole('button', { name: 'لنبدأ' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'احجز استشارة طبية عبر الإنترنت' })).toBeVisible();
     expect(await dotIndex(page)).toBe(1);
-    await shot(page, testInfo, 'onboard-2-ar');
     // In Arabic the next page comes from the left.
     await swipe(page, false);
     await expect.poll(() => dotIndex(page)).toBe(2);
@@ -120,7 +109,7 @@ test.describe('the sign-in road', () => {
     const login = topPage(page, '/login');
     await expect(login.getByRole('button', { name: 'Back' })).toBeVisible();
     await expect(login.getByRole('heading', { name: 'Welcome to Zorv' })).toBeVisible();
-    await shot(page, testInfo, 'login-en');
+    await shot(page, testInfo, 'login');
 
     // The two fields exclude each other.
     await login.getByLabel('E-mail address').fill('someone@example.com');
@@ -137,7 +126,7 @@ test.describe('the sign-in road', () => {
     await expect(code.getByText('+966 512345678')).toBeVisible();
     await expect(code.getByRole('button', { name: 'Wrong number?' })).toBeVisible();
     await expect(code.getByText(/Resend code in \d+ s/)).toBeVisible();
-    await shot(page, testInfo, 'otp-phone-en', { clear: true });
+    await shot(page, testInfo, 'otp-verify');
     await typeCode(page, '1234');
 
     await completeProfile(page, testInfo, 'sara.khan@example.com');
@@ -145,17 +134,17 @@ test.describe('the sign-in road', () => {
     const location = topPage(page, '/access_location');
     await expect(location).toBeVisible();
     await expect(location.getByRole('heading', { name: 'Help us reach you better' })).toBeVisible();
-    await shot(page, testInfo, 'access-location-en', { clear: true });
+    await shot(page, testInfo, 'access-location');
     await location.getByRole('button', { name: 'Enable location' }).click();
     await expect(page.getByText('Your location was saved.')).toBeVisible();
     await expect(location.getByRole('button', { name: 'Your delivery address' })).toBeVisible();
-    await shot(page, testInfo, 'access-location-chosen-en');
-    await expectWelcome(page, testInfo, 'welcome-en');
+    await expectWelcome(page, testInfo);
 
     await page.reload();
     await expect(topPage(page, '/dashboard')).toBeVisible();
     await expect(page.getByRole('tablist')).toBeVisible();
-    await page.waitForTimeout(500);
+    // The home tab has its data, so the welcome would have shown by now.
+    await untilSettled(page, topPage(page, '/dashboard'));
     await expect(page.getByRole('dialog')).toHaveCount(0);
     const stored = await page.evaluate(() => ({
       isLogin: localStorage.getItem('CapacitorStorage.IS_LOGIN'),
@@ -167,13 +156,12 @@ test.describe('the sign-in road', () => {
     expect(stored.token).toMatch(/^demo-/);
   });
 
-  test('the same road by e-mail, in Arabic, with the address kept read-only', async ({ page }, testInfo) => {
+  test('the same road by e-mail, in Arabic, with the address kept read-only', async ({ page }) => {
     await firstStart(page);
     await page.getByRole('button', { name: 'العربية' }).click();
     await page.getByRole('button', { name: 'لنبدأ' }).click();
     const login = topPage(page, '/login');
     await expect(login).toBeVisible();
-    await shot(page, testInfo, 'login-ar');
     await login.getByLabel('البريد الإلكتروني').fill('nour@example.com');
     await login.getByRole('checkbox').click();
     await login.getByRole('button', { name: 'متابعة' }).click();
@@ -181,7 +169,6 @@ test.describe('the sign-in road', () => {
     const code = topPage(page, '/otp_verify');
     await expect(code.getByText('nour@example.com')).toBeVisible();
     await expect(code.getByRole('button', { name: 'بريد خاطئ؟' })).toBeVisible();
-    await shot(page, testInfo, 'otp-email-ar', { clear: true });
     // A wrong code keeps the screen and the digits.
     await code.getByLabel('أدخل رمز التحقق').focus();
     await page.keyboard.type('9999');
@@ -197,7 +184,6 @@ test.describe('the sign-in road', () => {
     await expect(form.getByLabel('البريد الإلكتروني')).toBeDisabled();
     await form.getByRole('button', { name: 'حفظ' }).click();
     await expect(form.getByText('هذا الحقل مطلوب')).toHaveCount(3);
-    await shot(page, testInfo, 'complete-your-info-required-ar');
     await form.getByLabel('الاسم الأول').fill('Nour');
     await form.getByLabel('اسم العائلة').fill('Saleh');
     await form.getByRole('combobox').click();
@@ -206,7 +192,6 @@ test.describe('the sign-in road', () => {
 
     const location = topPage(page, '/access_location');
     await expect(location).toBeVisible();
-    await shot(page, testInfo, 'access-location-ar', { clear: true });
     // A tap on the map chooses the point and saves it.
     const map = location.getByRole('application', { name: 'الخريطة' });
     const box = (await map.boundingBox())!;
@@ -215,7 +200,6 @@ test.describe('the sign-in road', () => {
     await expect(topPage(page, '/dashboard')).toBeVisible({ timeout: 6000 });
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('شكرًا لانضمامك إلينا!')).toBeVisible();
-    await shot(page, testInfo, 'welcome-ar');
     await dialog.getByRole('button', { name: 'لنبدأ' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
@@ -237,7 +221,7 @@ test.describe('the sign-in road', () => {
     const location = topPage(page, '/access_location');
     await expect(location).toBeVisible();
     await location.getByRole('button', { name: 'Skip' }).click();
-    await expectWelcome(page, testInfo, 'welcome-guest-en');
+    await expectWelcome(page, testInfo);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.IS_LOGIN'))).toBeNull();
 
     // Still signed out: the next start runs the splash and the onboarding again.
@@ -263,7 +247,7 @@ test.describe('the sign-in road', () => {
     await expect(page.getByText('Too many codes asked for')).toBeVisible();
     const errorPage = topPage(page, '/error_screen');
     await expect(errorPage).toBeVisible();
-    await shot(page, testInfo, 'error-page-en');
+    await shot(page, testInfo, 'error-screen');
     expect(requests).toHaveLength(1);
     await errorPage.getByRole('button', { name: 'Try again' }).click();
     await expect(topPage(page, '/otp_verify')).toBeVisible();

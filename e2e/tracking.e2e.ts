@@ -1,16 +1,11 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { shot, topPage } from './screens';
 import { openSignedIn } from './signedIn';
 
-const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 const ordersTab = (page: Page) => page.locator('section[data-route="/dashboard"] .dashboard__page');
 const card = (page: Page, orderId: number) => ordersTab(page).locator('.order-card').filter({ has: page.locator('.order-card__id bdi', { hasText: String(orderId) }) });
 
 test.use({ timezoneId: 'Asia/Riyadh' });
-
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/tracking-shots/${name}-${testInfo.project.name}.png` });
-}
 
 /** Order 1046 is on its way with the rider Khalid (id 501); Layla is customer 1. */
 async function trackOrder(page: Page, tab: RegExp): Promise<void> {
@@ -39,16 +34,14 @@ test.describe('tracking an order', () => {
     await expect(map.getByText('Your order is already on its way to you')).toBeVisible();
     await expect(map.getByText('12 minutes')).toBeVisible();
     await expect(map.getByText('Khalid Al-Otaibi')).toBeVisible();
-    await shot(page, testInfo, 'track-map-en');
+    await shot(page, testInfo, 'order-track');
     await map.getByRole('button', { name: 'Current location' }).click();
     await expect(map.getByRole('application', { name: 'Map' })).toHaveAttribute('data-zoom', '16');
-    await shot(page, testInfo, 'track-map-my-location-en');
 
     await map.getByRole('button', { name: 'Message' }).click();
     const chat = topPage(page, '/chat_screen');
     await expect(chat.getByRole('heading', { name: 'Khalid Al-Otaibi' })).toBeVisible();
     await expect(chat.getByRole('list', { name: 'Message' })).toBeVisible();
-    await shot(page, testInfo, 'chat-empty-en');
     await chat.getByRole('textbox', { name: 'Message' }).fill('Please ring the bell');
     await chat.getByRole('button', { name: 'Send' }).click();
     await expect(bubbles(page, '/chat_screen')).toHaveCount(1);
@@ -60,11 +53,10 @@ test.describe('tracking an order', () => {
     const own = await bubbles(page, '/chat_screen').nth(1).boundingBox();
     const reply = await bubbles(page, '/chat_screen').nth(0).boundingBox();
     expect(reply!.y).toBeGreaterThan(own!.y);
-    await shot(page, testInfo, 'chat-live-en');
+    await shot(page, testInfo, 'rider-chat');
     await page.evaluate(() => window.__demoKeyboard!(300));
     const input = await chat.locator('.chat-input').boundingBox();
     expect(input!.y + input!.height).toBeLessThanOrEqual(page.viewportSize()!.height - 300);
-    await shot(page, testInfo, 'chat-keyboard-en');
     await page.evaluate(() => window.__demoKeyboard!(0));
 
     await chat.getByRole('button', { name: 'Back' }).click();
@@ -78,11 +70,11 @@ test.describe('tracking an order', () => {
     await feedback.getByRole('button', { name: 'Submit' }).click();
     await expect(page.locator('.snackbar')).toContainText('Please write your review');
     await feedback.getByRole('textbox', { name: 'Write your review' }).fill('Quick and friendly');
-    await shot(page, testInfo, 'feedback-en');
+    await shot(page, testInfo, 'order-feedback');
     await feedback.getByRole('button', { name: 'Submit' }).click();
     const thanks = topPage(page, '/order_feedback_thank_you');
     await expect(thanks.getByRole('heading', { name: 'Thank you for your feedback' })).toBeVisible();
-    await shot(page, testInfo, 'feedback-thanks-en');
+    await shot(page, testInfo, 'order-feedback-thank-you');
     await page.goBack();
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
     await expect(page.locator('section.page[data-route="/order_feedback"]')).toHaveCount(0);
@@ -98,11 +90,11 @@ test.describe('tracking an order', () => {
     await expect(bubbles(page, '/customer_support')).toHaveCount(1);
     await writeAs(page, 'CustomerSupport/1/Message', 'Admin', 'It is on its way.');
     await expect(bubbles(page, '/customer_support').first()).toContainText('It is on its way.');
-    await shot(page, testInfo, 'support-chat-en');
+    await shot(page, testInfo, 'customer-support');
   });
 });
 
-test('a rider chat opened from a push message is the same conversation as from the map', async ({ page }, testInfo) => {
+test('a rider chat opened from a push message is the same conversation as from the map', async ({ page }) => {
   await openSignedIn(page);
   await page.evaluate(() =>
     window.__demoPush!({
@@ -115,19 +107,17 @@ test('a rider chat opened from a push message is the same conversation as from t
   await expect(chat.getByRole('list', { name: 'Message' })).toBeVisible();
   await writeAs(page, 'Chat/501-1/Message', '501', 'I am at the gate');
   await expect(bubbles(page, '/chat_screen')).toHaveText([/I am at the gate/]);
-  await shot(page, testInfo, 'chat-from-push-en');
 });
 
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar-SA' });
 
-  test('the map, the rider chat with mirrored bubbles, the support chat and feedback', async ({ page }, testInfo) => {
+  test('the map, the rider chat with mirrored bubbles, the support chat and feedback', async ({ page }) => {
     test.setTimeout(60_000);
     await trackOrder(page, /^الطلبات$/);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const map = topPage(page, '/order_track');
     await expect(map.getByText('12 دقيقة')).toBeVisible();
-    await shot(page, testInfo, 'track-map-ar');
 
     await map.getByRole('button', { name: 'رسالة' }).click();
     const chat = topPage(page, '/chat_screen');
@@ -139,16 +129,13 @@ test.describe('in Arabic', () => {
     const own = await bubbles(page, '/chat_screen').nth(1).locator('p').boundingBox();
     const other = await bubbles(page, '/chat_screen').nth(0).locator('p').boundingBox();
     expect(own!.x).toBeLessThan(other!.x);
-    await shot(page, testInfo, 'chat-ar');
 
     await chat.getByRole('button', { name: 'رجوع' }).click();
     await map.getByRole('button', { name: 'تم استلام الطلب' }).click();
     const feedback = topPage(page, '/order_feedback');
     await expect(feedback.getByRole('heading', { name: 'كيف كان طلبك؟' })).toBeVisible();
-    await shot(page, testInfo, 'feedback-ar');
 
     await page.evaluate(() => window.__demoPush!({ opened: true, data: { id: 'support-ar', notification_type: 'customer_support' } }));
     await expect(topPage(page, '/customer_support').getByRole('heading', { name: 'دعم العملاء' })).toBeVisible();
-    await shot(page, testInfo, 'support-chat-ar');
   });
 });

@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { EndpointOverride, HttpMethod } from '../src/mocks/overrideEndpoint';
+import { topPage } from './screens';
 import { openSignedIn } from './signedIn';
 
-const topPage = (page: Page, route: string) => page.locator(`section.page--top[data-route="${route}"]`);
 const dashboardPage = (page: Page) => page.locator('section[data-route="/dashboard"] .dashboard__page');
 const snackbar = (page: Page) => page.locator('.snackbar');
 
@@ -62,12 +62,6 @@ async function expectInSight(target: Locator): Promise<void> {
   })).toBe(true);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  const size = page.viewportSize()!;
-  await page.screenshot({ path: `test-results/unknown-outcome-shots/${name}-${size.width}x${size.height}.png` });
-}
-
 async function openCheckout(page: Page, t: Texts): Promise<Locator> {
   await openSignedIn(page);
   await page.getByRole('tab', { name: t.cart }).click();
@@ -120,7 +114,6 @@ function roads(lang: keyof typeof texts) {
     await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'false');
     await expect(tipRow).toContainText('5.00');
     await expectInSight(chips.nth(0));
-    await shot(page, `tip-refresh-failed-${lang}`);
 
     const total = /\d+\.\d\d/.exec(await checkout.locator('.checkout-summary__total').innerText())![0];
     const methods = await openPaymentChoice(page, t, checkout);
@@ -139,7 +132,6 @@ function roads(lang: keyof typeof texts) {
     await methods.getByRole('button', { name: t.payNow }).click();
     await expectInSight(page.getByRole('dialog').getByRole('heading', { name: t.placed }));
     await expect(snackbar(page)).toHaveCount(0);
-    await shot(page, `order-reply-lost-${lang}`);
     expect(sent()).toBe(1);
     await expectOneNewOrder(page, t);
   });
@@ -153,12 +145,10 @@ function roads(lang: keyof typeof texts) {
     await methods.getByRole('button', { name: t.payNow }).click();
     await expect(snackbar(page)).toContainText(t.lost);
     await expect(page.getByRole('heading', { name: t.placed })).toHaveCount(0);
-    await shot(page, `order-outcome-unknown-${lang}`);
 
     await methods.getByRole('button', { name: t.payNow }).click();
     await expectInSight(page.getByRole('dialog').getByRole('heading', { name: t.placed }));
     await expect(snackbar(page)).toHaveCount(0);
-    await shot(page, `order-found-placed-${lang}`);
     expect(sent()).toBe(1);
     await expectOneNewOrder(page, t);
   });
@@ -179,7 +169,6 @@ function roads(lang: keyof typeof texts) {
     await expect(detail.locator('.order-status-chip')).toHaveText('Cancelled');
     await expectInSight(detail.locator('.order-status-chip'));
     await expect(snackbar(page)).toHaveCount(0);
-    await shot(page, `cancel-reply-lost-${lang}`);
     // The first sending's reply was lost; the app's one second sending was refused.
     expect(sent()).toBe(2);
     await detail.getByRole('button', { name: t.back }).click();
