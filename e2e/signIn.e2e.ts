@@ -58,11 +58,12 @@ async function completeProfile(page: Page, testInfo: TestInfo, email?: string): 
   await form.getByRole('button', { name: 'Save' }).click();
 }
 
-async function expectWelcome(page: Page, testInfo: TestInfo): Promise<void> {
+/** With `testInfo`, saves the dialog's picture (one road does). */
+async function expectWelcome(page: Page, testInfo?: TestInfo): Promise<void> {
   await expect(topPage(page, '/dashboard')).toBeVisible({ timeout: 6000 });
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Thanks for joining us!')).toBeVisible();
-  await shot(page, testInfo, 'welcome-dialog');
+  if (testInfo) await shot(page, testInfo, 'welcome-dialog');
   await dialog.getByRole('button', { name: "Let's get started" }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
@@ -215,13 +216,13 @@ test.describe('the sign-in road', () => {
     await expect(topPage(page, '/access_location')).toBeVisible();
   });
 
-  test('a guest goes on through "skip", twice', async ({ page }, testInfo) => {
+  test('a guest goes on through "skip", twice', async ({ page }) => {
     await firstStart(page);
     await page.getByRole('button', { name: 'Skip' }).click();
     const location = topPage(page, '/access_location');
     await expect(location).toBeVisible();
     await location.getByRole('button', { name: 'Skip' }).click();
-    await expectWelcome(page, testInfo);
+    await expectWelcome(page);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.IS_LOGIN'))).toBeNull();
 
     // Still signed out: the next start runs the splash and the onboarding again.
