@@ -7,15 +7,17 @@ test.describe('faults that must not break the road', () => {
     await expect(topPage(page, '/splash')).toBeVisible();
     await context.setOffline(true);
     await expect(page.getByRole('heading', { name: 'No internet connection' })).toBeVisible();
-    // The splash moves on after 3 s while the onboarding's code cannot be fetched.
-    await expect(page.locator('section[data-route="/onboard"]')).toBeAttached({ timeout: 6000 });
+    // The splash moves on after 3 s, under the no-connection page: the onboarding, or the failure
+    // of its code when it could not be fetched.
+    const onboarding = topPage(page, '/onboard');
+    const started = onboarding.getByRole('button', { name: "Let's get started", includeHidden: true });
+    const tryAgain = onboarding.getByRole('button', { name: 'Try again', includeHidden: true });
+    await expect(started.or(tryAgain)).toBeAttached({ timeout: 6000 });
     await context.setOffline(false);
     await expect(page.getByRole('heading', { name: 'No internet connection' })).toBeHidden();
-    const onboarding = topPage(page, '/onboard');
     await expect(onboarding).toBeVisible();
-    const tryAgain = onboarding.getByRole('button', { name: 'Try again' });
     if (await tryAgain.isVisible()) await tryAgain.click();
-    await expect(onboarding.getByRole('button', { name: "Let's get started" })).toBeVisible();
+    await expect(started).toBeVisible();
   });
 
   test('Continue, back, Continue, back, Continue while a slow code request runs sends one request', async ({ page }) => {

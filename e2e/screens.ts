@@ -33,9 +33,14 @@ export async function untilSettled(page: Page, area: Locator): Promise<void> {
 
 /**
  * The picture of a screen that a person looks at when it changes: one per screen and project,
- * test-results/screens/<screen>-<project>.png. Nothing compares them.
+ * test-results/screens/<screen>-<project>.png. Nothing compares them. A snackbar still up from an
+ * earlier step is left out, so that the picture shows the screen whatever the road's pace.
  */
 export async function shot(page: Page, testInfo: TestInfo, screen: string, options: { fullPage?: boolean } = {}): Promise<void> {
   await untilStill(page);
-  await page.screenshot({ path: `test-results/screens/${screen}-${testInfo.project.name}.png`, fullPage: options.fullPage });
+  await page.screenshot({
+    path: `test-results/screens/${screen}-${testInfo.project.name}.png`,
+    fullPage: options.fullPage,
+    style: '.snackbar { visibility: hidden; }',
+  });
 }
