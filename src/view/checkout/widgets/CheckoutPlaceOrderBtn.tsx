@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { navigatePage } from '../../../routes/navigatePage';
+import { drawOverlayRequest } from '../../../routes/overlayRequests';
 import { tr } from '../../../translation/languageTranslation';
 import { amountText } from '../../../utils/amountText';
 import { AppColors } from '../../../utils/appColors';
@@ -7,7 +8,10 @@ import { bySize, h, sp } from '../../../utils/sizerExt';
 import { CheckoutController } from '../../../viewModel/checkoutController';
 import { PriceText } from '../../../widgets/CategoryProductCard';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
+import { showOrderPlacedSuccessDialog } from '../../../widgets/orderPlacedSuccessDialog';
 import '../checkout.css';
+
+drawOverlayRequest('orderPlaced', showOrderPlacedSuccessDialog);
 
 /** The bar under the checkout and the payment choice: the total, and the way on or the order placed. */
 export const CheckoutPlaceOrderBtn = observer(function CheckoutPlaceOrderBtn({ isPayNow }: { isPayNow: boolean }) {

@@ -6,13 +6,13 @@ import { overrideEndpoint } from '../../../mocks/overrideEndpoint';
 import { navigator } from '../../../routes/navigator';
 import { OverlayHost } from '../../../routes/OverlayHost';
 import { recordRequests } from '../../../test/requestRecorder';
+import { putDashboardControllers } from '../../../test/dashboardPage';
 import { storeSignIn } from '../../../test/signedIn';
 import { snackBarState } from '../../../utils/snackbar';
 import { setScreenSizeForTest } from '../../../utils/sizerExt';
 import { putAppControllers } from '../../../viewModel/appControllers';
 import { CartController } from '../../../viewModel/cartController';
 import { CheckoutController } from '../../../viewModel/checkoutController';
-import { container } from '../../../viewModel/container';
 import { DashboardController } from '../../../viewModel/dashboardController';
 import { dashboardPages } from '../dashboardPages';
 import CartPage, { CartTab } from './CartScreen';
@@ -57,7 +57,7 @@ beforeEach(async () => {
   putAppControllers();
   await storeSignIn();
   navigator.start('/dashboard');
-  container.put(new DashboardController(dashboardPages));
+  putDashboardControllers(dashboardPages);
 });
 
 describe('the cart screen', () => {

@@ -1,7 +1,6 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { bannerAutoplayDelayMs, bannerSlideDuration } from './HomeBannerSection';
 
 export type CarouselControls = NonNullable<UseEmblaCarouselType[1]>;
 
@@ -9,14 +8,18 @@ export type CarouselControls = NonNullable<UseEmblaCarouselType[1]>;
 export default function BannerCarouselMotion({
   viewport,
   rtl,
+  delayMs,
+  slideDuration,
   onReady,
 }: {
   viewport: HTMLElement;
   rtl: boolean;
+  delayMs: number;
+  slideDuration: number;
   onReady: (embla: CarouselControls | null) => void;
 }) {
-  const [autoplay] = useState(() => Autoplay({ delay: bannerAutoplayDelayMs, stopOnInteraction: false, playOnInit: false }));
-  const [attach, embla] = useEmblaCarousel({ loop: true, direction: rtl ? 'rtl' : 'ltr', duration: bannerSlideDuration }, [autoplay]);
+  const [autoplay] = useState(() => Autoplay({ delay: delayMs, stopOnInteraction: false, playOnInit: false }));
+  const [attach, embla] = useEmblaCarousel({ loop: true, direction: rtl ? 'rtl' : 'ltr', duration: slideDuration }, [autoplay]);
 
   useEffect(() => {
     attach(viewport);

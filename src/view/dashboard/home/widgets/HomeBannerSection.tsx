@@ -153,7 +153,7 @@ export const BannerPageView = observer(function BannerPageView({ banners, sectio
     <div className="banner-carousel" data-section-type={sectionType}>
       {moving && viewport && (
         <Suspense fallback={null}>
-          <BannerCarouselMotion viewport={viewport} rtl={rtl} onReady={onReady} />
+          <BannerCarouselMotion viewport={viewport} rtl={rtl} delayMs={bannerAutoplayDelayMs} slideDuration={bannerSlideDuration} onReady={onReady} />
         </Suspense>
       )}
       <div className="banner-carousel__viewport" ref={setViewport} onPointerDown={() => setMoving(true)}>
