@@ -16,6 +16,7 @@ import { CustomTextField } from '../../../widgets/CustomTextField';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
 import { Gap } from '../../../widgets/Gap';
 import { FormKey } from '../../../utils/formKey';
+import { AuthHeading } from '../widgets/AuthHeading';
 import '../../../widgets/sharedElements.css';
 import './completeYourInfo.css';
 
@@ -35,11 +36,7 @@ const CompleteYourInfoScreen = observer(function CompleteYourInfoScreen() {
   return (
     <main className="complete-info">
       <AppForm formKey={formKey}>
-        <h1 className="plain-heading">
-          <CustomText text={tr('complete_your_info')} className="text-openSansBoldOverLarge" style={{ fontSize: sp(bySize(18, 11)) }} />
-        </h1>
-        <Gap height={8} />
-        <CustomText text={tr('enjoy_a_better_experience')} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(11, 7)) }} />
+        <AuthHeading title={tr('complete_your_info')} subtitle={tr('enjoy_a_better_experience')} />
         <Gap height={30} />
         <CustomTextField
           label={tr('first_name')}

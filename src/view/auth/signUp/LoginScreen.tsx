@@ -8,7 +8,6 @@ import { debugPrint } from '../../../utils/logger';
 import { bySize, sp } from '../../../utils/sizerExt';
 import { AuthController } from '../../../viewModel/authController';
 import { AppForm } from '../../../widgets/AppForm';
-import { CustomText } from '../../../widgets/CustomText';
 import { CustomTextField } from '../../../widgets/CustomTextField';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
 import { Gap } from '../../../widgets/Gap';
@@ -17,6 +16,7 @@ import { PhoneNumberFormatter } from '../../../utils/inputFormatters';
 import { fieldLimits } from '../../../utils/fieldLimits';
 import { readInternationalNumber } from '../../../utils/phoneNumber';
 import { emailAllowPattern } from '../../../utils/regexes';
+import { AuthHeading } from '../widgets/AuthHeading';
 import { AuthOrRowWidget } from '../widgets/AuthOrRowWidget';
 import { customAuthAppBar } from '../widgets/customAuthAppBar';
 import { TermsCheckBox } from '../widgets/TermsCheckBox';
@@ -63,11 +63,7 @@ const LoginScreen = observer(function LoginScreen() {
       {showAppBar && customAuthAppBar()}
       <main className="login__body">
         <AppForm formKey={formKey}>
-          <h1 className="plain-heading">
-            <CustomText text={`${tr('welcome_to')} ${tr('zorvik')}`} className="text-openSansBoldOverLarge" style={{ fontSize: sp(bySize(18, 11)) }} />
-          </h1>
-          <Gap height={8} />
-          <CustomText text={tr('continue_with_your_mobile_or_email')} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(11, 7)) }} />
+          <AuthHeading title={`${tr('welcome_to')} ${tr('zorvik')}`} subtitle={tr('continue_with_your_mobile_or_email')} />
           <Gap height={30} />
           <CustomTextField
             label={tr('mobile_number')}
