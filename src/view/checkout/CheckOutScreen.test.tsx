@@ -144,7 +144,7 @@ describe('the checkout screen', () => {
     await showCheckout(
       details({ payment_summary: { sub_total: 'null', voucher_discount: 'abc', delivery_charges: '1e+308', service_fee: 2, tax: '89.0', discount: '-50.49', tip: '', total_with_tax: '10.5' } }),
     );
-    const amounts = [...document.querySelectorAll('.checkout-summary__amount')].map((amount) => amount.textContent);
+    const amounts = [...document.querySelectorAll('.checkout-summary__row .summary-row__amount')].map((amount) => amount.textContent);
     expect(amounts).toEqual([' ', '-  0.00', ' ', ' 2.00', ' 89.00', '-  50.49', ' ']);
     expect(document.querySelector('.checkout-summary__total')!.textContent).toBe('Total 10.50');
     expect(document.querySelector('.checkout-bar__total')!.textContent).toBe('Total  (incl. VAT) 10.50');

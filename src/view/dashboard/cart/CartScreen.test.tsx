@@ -88,7 +88,7 @@ describe('the cart screen', () => {
   it('writes the amounts with two decimals, and nothing for one it cannot read', async () => {
     await showCart(cartReply({ sub_total: '37.5', discount: '5', total_with_tax: 'NaN' }, [{ store_id: 7, items: [line(1, true, { price: 12 }), line(2, true, { price: 'null' })] }]));
     const rows = [...document.querySelectorAll('.cart-summary__row')].map((row) => row.textContent);
-    expect(rows).toEqual(['Subtotal37.50', 'Discount- 5.00', 'Total']);
+    expect(rows).toEqual(['Subtotal 37.50', 'Discount-  5.00', 'Total ']);
     expect(document.querySelector('.cart-bar__saving')!.textContent).toBe(' 5.00 saved on this order');
     expect([...document.querySelectorAll('.cart-line .price-text')].map((price) => price.textContent)).toEqual(['12.00', '']);
   });
