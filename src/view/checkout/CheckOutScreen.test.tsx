@@ -8,11 +8,9 @@ import { navigator } from '../../routes/navigator';
 import { OverlayHost } from '../../routes/OverlayHost';
 import { PageContext } from '../../routes/pageContext';
 import { recordRequests } from '../../test/requestRecorder';
-import { storeSignIn } from '../../test/signedIn';
+import { startSignedIn } from '../../test/signedIn';
 import { setCurrentLocale } from '../../translation/languageTranslation';
-import { setScreenSizeForTest } from '../../utils/sizerExt';
 import { snackBarState } from '../../utils/snackbar';
-import { putAppControllers } from '../../viewModel/appControllers';
 import { CartController } from '../../viewModel/cartController';
 import { CheckoutController } from '../../viewModel/checkoutController';
 import { container } from '../../viewModel/container';
@@ -60,10 +58,7 @@ const payBar = () => screen.queryByRole('button', { name: /Proceed to pay|Pay no
 const chip = (text: string) => screen.getAllByRole('button', { pressed: undefined }).find((b) => b.classList.contains('tip-chip') && b.textContent?.trim() === text)!;
 
 beforeEach(async () => {
-  setScreenSizeForTest(390, 844);
-  putAppControllers();
-  await storeSignIn();
-  navigator.start('/dashboard');
+  await startSignedIn();
   container.put(new ProfilePaymentMethodController());
   await CartController.to.getCartItems();
 });

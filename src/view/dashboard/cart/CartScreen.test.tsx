@@ -6,10 +6,8 @@ import { overrideEndpoint } from '../../../mocks/overrideEndpoint';
 import { navigator } from '../../../routes/navigator';
 import { OverlayHost } from '../../../routes/OverlayHost';
 import { recordRequests } from '../../../test/requestRecorder';
-import { storeSignIn } from '../../../test/signedIn';
+import { startSignedIn } from '../../../test/signedIn';
 import { snackBarState } from '../../../utils/snackbar';
-import { setScreenSizeForTest } from '../../../utils/sizerExt';
-import { putAppControllers } from '../../../viewModel/appControllers';
 import { CartController } from '../../../viewModel/cartController';
 import { CheckoutController } from '../../../viewModel/checkoutController';
 import { container } from '../../../viewModel/container';
@@ -53,10 +51,7 @@ async function showCart(reply?: unknown, Screen = CartTab): Promise<void> {
 const lastSnack = () => snackBarState.current?.message;
 
 beforeEach(async () => {
-  setScreenSizeForTest(390, 844);
-  putAppControllers();
-  await storeSignIn();
-  navigator.start('/dashboard');
+  await startSignedIn();
   container.put(new DashboardController(dashboardPages));
 });
 

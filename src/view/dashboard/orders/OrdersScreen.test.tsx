@@ -6,9 +6,7 @@ import { overrideEndpoint } from '../../../mocks/overrideEndpoint';
 import { navigator } from '../../../routes/navigator';
 import { recordRequests } from '../../../test/requestRecorder';
 import { inDeviceTimeZone } from '../../../test/deviceZone';
-import { storeSignIn } from '../../../test/signedIn';
-import { setScreenSizeForTest } from '../../../utils/sizerExt';
-import { putAppControllers } from '../../../viewModel/appControllers';
+import { startSignedIn } from '../../../test/signedIn';
 import { container } from '../../../viewModel/container';
 import { DashboardController } from '../../../viewModel/dashboardController';
 import { OrderController } from '../../../viewModel/orderController';
@@ -29,10 +27,7 @@ async function showOrders(orders?: unknown[]): Promise<void> {
 inDeviceTimeZone('Asia/Riyadh');
 
 beforeEach(async () => {
-  setScreenSizeForTest(390, 844);
-  putAppControllers();
-  await storeSignIn();
-  navigator.start('/dashboard');
+  await startSignedIn();
   container.put(new DashboardController(dashboardPages));
 });
 
