@@ -14,6 +14,7 @@ import { CartController } from '../../../../viewModel/cartController';
 import { CachedImageWidget } from '../../../../widgets/CachedImageWidget';
 import { backArrowPath, CustomSvgImage } from '../../../../widgets/CustomSvgImage';
 import { useSelectedPage } from '../../../../widgets/carouselAutoplay';
+import { Gap } from '../../../../widgets/Gap';
 import { CloseIcon } from '../../../../widgets/InlineIcons';
 import './productDetailWidgets.css';
 
@@ -110,7 +111,7 @@ export const ProductDetailUpperImageSliderWidget = observer(function ProductDeta
       </div>
       <div className="image-slider__buttons">
         <IconCircleBox icon={backArrowPath} label={tr('back')} onTap={() => goBack()} />
-        <span className="image-slider__spacer" />
+        <Gap flex />
         <CartCircleButton />
         <IconCircleBox icon="assets/svg/share.svg" label={tr('share')} onTap={() => shareProduct(product)} />
       </div>
