@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { navigator } from '../../../routes/navigator';
 import { tr } from '../../../translation/languageTranslation';
 import { ValidationType } from '../../../utils/enums';
@@ -48,7 +48,9 @@ const LoginScreen = observer(function LoginScreen() {
   const [formKey] = useState(() => new FormKey());
   // The page below when this one opened; later pages on top do not change it.
   const [previousRoute] = useState(() => navigator.previousRouteName);
-  debugPrint(`previousRoute:====> ${previousRoute}`);
+  useEffect(() => {
+    debugPrint(`previousRoute:====> ${previousRoute}`);
+  }, [previousRoute]);
   const auth = AuthController.to;
   const showAppBar = !withoutBackArrow.has(previousRoute);
 
