@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { navigatePage } from '../../../routes/navigatePage';
 import { tr } from '../../../translation/languageTranslation';
-import { ValidationType } from '../../../utils/enums';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { fieldLimits } from '../../../utils/fieldLimits';
-import { emailAllowPattern, nameAllowPattern } from '../../../utils/regexes';
+import { nameAllowPattern } from '../../../utils/regexes';
 import { bySize, sp } from '../../../utils/sizerExt';
 import { Utils } from '../../../utils/utils';
 import { AuthController } from '../../../viewModel/authController';
@@ -17,6 +16,7 @@ import { FillCustomButton } from '../../../widgets/FillCustomButton';
 import { Gap } from '../../../widgets/Gap';
 import { FormKey } from '../../../utils/formKey';
 import { AuthHeading } from '../widgets/AuthHeading';
+import { EmailTextField } from '../widgets/EmailTextField';
 import '../../../widgets/sharedElements.css';
 import './completeYourInfo.css';
 
@@ -65,17 +65,7 @@ const CompleteYourInfoScreen = observer(function CompleteYourInfoScreen() {
             auth.changeGender(value);
           }}
         />
-        <CustomTextField
-          label={tr('email_address')}
-          hintText={tr('enter_your_email')}
-          validationType={ValidationType.email}
-          allowPattern={emailAllowPattern}
-          refusePasteWith={tr('please_enter_valid_email')}
-          maxLength={fieldLimits.email}
-          keyboardType="email"
-          controller={auth.emailController}
-          readOnly={auth.loginType === 'email'}
-        />
+        <EmailTextField controller={auth.emailController} readOnly={auth.loginType === 'email'} />
         <Gap height={20} />
         <FillCustomButton text={tr('save')} onPressed={onSave} />
         <Gap height={10} />

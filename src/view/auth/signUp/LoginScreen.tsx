@@ -15,8 +15,8 @@ import { FormKey } from '../../../utils/formKey';
 import { PhoneNumberFormatter } from '../../../utils/inputFormatters';
 import { fieldLimits } from '../../../utils/fieldLimits';
 import { readInternationalNumber } from '../../../utils/phoneNumber';
-import { emailAllowPattern } from '../../../utils/regexes';
 import { AuthHeading } from '../widgets/AuthHeading';
+import { EmailTextField } from '../widgets/EmailTextField';
 import { AuthOrRowWidget } from '../widgets/AuthOrRowWidget';
 import { customAuthAppBar } from '../widgets/customAuthAppBar';
 import { TermsCheckBox } from '../widgets/TermsCheckBox';
@@ -86,15 +86,8 @@ const LoginScreen = observer(function LoginScreen() {
           />
           <AuthOrRowWidget />
           <Gap height={10} />
-          <CustomTextField
-            label={tr('email_address')}
-            hintText={tr('enter_your_email')}
-            validationType={ValidationType.email}
-            allowPattern={emailAllowPattern}
-            refusePasteWith={tr('please_enter_valid_email')}
-            maxLength={fieldLimits.email}
+          <EmailTextField
             validate={false}
-            keyboardType="email"
             controller={auth.emailController}
             onChanged={(text) => {
               if (text !== '' && auth.phoneController.text !== '') auth.phoneController.clear();
