@@ -55,7 +55,7 @@ for (const { name, viewport } of sizes) {
       test('the home header: the cart dot at the icon\'s top right; the cart\'s other products in cells of a card\'s height', async ({ page }, testInfo) => {
         await openSignedIn(page);
         const cartButton = dashboardPage(page).locator('.home-header__cart');
-        const icon = await box(cartButton.locator('img').first());
+        const icon = await box(cartButton.locator('.svg-image').first());
         const dot = await box(cartButton.getByTestId('cart-dot'));
         expect(dot.x + dot.width / 2).toBeGreaterThan(icon.x + icon.width / 2);
         expect(dot.y + dot.height / 2).toBeLessThan(icon.y + icon.height / 2);
