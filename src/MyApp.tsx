@@ -13,7 +13,6 @@ import { hideKeyboardOnOuterTap } from './utils/keyboard';
 import { followKeyboard } from './utils/keyboardInset';
 import { AuthController } from './viewModel/authController';
 import { ConnectivityController } from './viewModel/connectivityController';
-import { container } from './viewModel/container';
 import { LocalizationController } from './viewModel/localizationController';
 import { ErrorScreen } from './widgets/ErrorScreen';
 import { noConnectionPicture } from './widgets/noConnectionPicture';
@@ -25,15 +24,6 @@ export const appTitle = 'Zorv';
 /** The first route: the dashboard when signed in, else the splash. */
 export function firstRoute(): string {
   return firstRouteFor(AuthController.to.isSignedIn);
-}
-
-function useLocalizationController(): LocalizationController {
-  const [controller] = useState(() =>
-    container.has(LocalizationController)
-      ? LocalizationController.to
-      : container.put(new LocalizationController(), { permanent: true }),
-  );
-  return controller;
 }
 
 const ConnectivityGuard = observer(function ConnectivityGuard() {
@@ -53,7 +43,7 @@ const ConnectivityGuard = observer(function ConnectivityGuard() {
 
 /** The app element: pages, overlays, the snackbar and progress dialog, under the connectivity guard. */
 export const MyApp = observer(function MyApp() {
-  const localization = useLocalizationController();
+  const localization = LocalizationController.to;
   useState(() => {
     if (navigator.pages.length === 0) navigator.start(firstRoute());
     return true;

@@ -7,10 +7,10 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { failureKindOf, platformHttpAdapter } from '../platform/nativeHttpAdapter';
-import { navigatePage } from '../routes/navigatePage';
 import { currentLocale, tr } from '../translation/languageTranslation';
 import { buildSettings } from '../utils/buildSettings';
 import { debugPrint, Logger } from '../utils/logger';
+import { navigatorPort } from '../utils/navigatorPort';
 import { ProgressDialog } from '../utils/progressDialog';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
 import { showSnackBar } from '../utils/snackbar';
@@ -243,7 +243,7 @@ function askErrorPage(status: number): Promise<boolean> {
     title: tr(serverBusy ? 'oops_technical_error' : 'oops_something_went_wrong_try_again'),
     image: serverBusy ? 'assets/images/system_busy.png' : 'assets/images/something_went_wrong.png',
   });
-  const closed = errorPageTurn.then(() => navigatePage<boolean>('/error_screen', { args: model }));
+  const closed = errorPageTurn.then(() => navigatorPort.openPage<boolean>('/error_screen', model));
   errorPageTurn = closed.catch(() => undefined);
   return closed.then((result) => result === true);
 }

@@ -1,3 +1,4 @@
+import { navigatorPort } from '../utils/navigatorPort';
 import { navigator } from './navigator';
 import { routeTable } from './routeTable';
 
@@ -27,3 +28,6 @@ export function replaceStackWith(name: string, args?: unknown): void {
 export function goBack(result?: unknown): void {
   navigator.pop(result);
 }
+
+// The REST client opens its error page through the port.
+navigatorPort.connect((name, args) => navigatePage(name, { args }));

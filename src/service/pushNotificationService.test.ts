@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoPushMessaging } from '../platform/pushMessaging';
 import { navigator } from '../routes/navigator';
-import { AuthController } from '../viewModel/authController';
-import { container } from '../viewModel/container';
 import { highImportanceChannel, orderChannel, PushNotificationService, resetPushNotificationsForTest } from './pushNotificationService';
-import { storeSignIn } from '../test/signedIn';
 
 let messaging: DemoPushMessaging;
+// What the service is told of the sign-in.
+let signedIn: boolean;
 
 beforeEach(() => {
-  container.put(new AuthController(), { permanent: true });
+  signedIn = false;
   resetPushNotificationsForTest();
   messaging = new DemoPushMessaging();
   navigator.start('/setting');
@@ -19,7 +18,7 @@ beforeEach(() => {
 afterEach(() => resetPushNotificationsForTest());
 
 async function startedService(): Promise<PushNotificationService> {
-  const service = new PushNotificationService(messaging);
+  const service = new PushNotificationService(messaging, () => signedIn);
   await service.inItNotification();
   await service.onNotification();
   return service;
@@ -37,9 +36,9 @@ const chat = {
   'value.contactNumber': '+966 (55) 123-4567',
 };
 
-it('writes no push payload to the console', async () => {
-  await storeSignIn();
-  new PushNotificationService(messaging).routeScreenOnNotificationClick(chat);
+it('writes no push payload to the console', () => {
+  signedIn = true;
+  new PushNotificationService(messaging, () => signedIn).routeScreenOnNotificationClick(chat);
   expect(navigator.topPage?.name).toBe('/chat_screen');
   expect(vi.mocked(console.log)).not.toHaveBeenCalled();
 });
@@ -68,7 +67,7 @@ describe('setting up', () => {
 
 describe('foreground messages', () => {
   it('shows one local notification whose payload is the data; a tap opens its screen', async () => {
-    await storeSignIn();
+    signedIn = true;
     await startedService();
     messaging.deliver({ notification: { title: 'Order', body: 'On its way' }, data: { id: 'o1', notification_type: 'customer_support' } });
     expect(messaging.shown).toHaveLength(1);
@@ -122,15 +121,15 @@ describe('routing an opened message', () => {
     ['no id', true, { notification_type: 'order' }, { name: '/setting', args: undefined, depth: 1 }],
     ['an empty id', true, { id: '', notification_type: 'order' }, { name: '/setting', args: undefined, depth: 1 }],
     ['an id that is not text', true, { id: 7, notification_type: 'order' }, { name: '/setting', args: undefined, depth: 1 }],
-  ])('%s', async (_name, signedIn, data, expected) => {
-    if (signedIn) await storeSignIn();
+  ])('%s', async (_name, signedInNow, data, expected) => {
+    signedIn = signedInNow;
     await startedService();
     messaging.deliver({ opened: true, data });
     expect(top()).toEqual(expected);
   });
 
   it('routes each id once, across the starting message, the listeners and a second service', async () => {
-    await storeSignIn();
+    signedIn = true;
     messaging = new DemoPushMessaging({ initialMessage: { data: { id: 's9', notification_type: 'customer_support' } } });
     const first = await startedService();
     expect(top().name).toBe('/customer_support');
@@ -142,7 +141,7 @@ describe('routing an opened message', () => {
     expect(top().name).toBe('/setting');
 
     // The dashboard made again keeps the first listeners: one notification per message, one screen per id.
-    const second = new PushNotificationService(messaging);
+    const second = new PushNotificationService(messaging, () => signedIn);
     await second.inItNotification();
     await second.onNotification();
     messaging.deliver({ notification: { title: 'Support', body: 'New reply' }, data: { id: 's10', notification_type: 'customer_support' } });

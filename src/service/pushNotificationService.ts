@@ -1,8 +1,6 @@
 import { pushMessaging, type NotificationChannel, type PushMessage, type PushMessagingPort } from '../platform/pushMessaging';
 import { navigatePage } from '../routes/navigatePage';
 import { logCaughtException, Logger } from '../utils/logger';
-import { AuthController } from '../viewModel/authController';
-import { container } from '../viewModel/container';
 
 const channelId = 'Zorv';
 
@@ -38,15 +36,15 @@ function dialNumber(value: unknown): string | undefined {
   return number === undefined ? undefined : number.replace(/[^\d+]/g, '');
 }
 
-function isSignedIn(): boolean {
-  return container.has(AuthController) && AuthController.to.isSignedIn;
-}
-
 export class PushNotificationService {
   isInitialized = false;
   channel: NotificationChannel = orderChannel;
 
-  constructor(private readonly messaging: PushMessagingPort = pushMessaging()) {}
+  /** A tapped chat or support message opens its screen only while `isSignedIn` holds, else the sign-in. */
+  constructor(
+    private readonly messaging: PushMessagingPort = pushMessaging(),
+    private readonly isSignedIn: () => boolean = () => false,
+  ) {}
 
   get localNotifications(): PushMessagingPort {
     return this.messaging;
@@ -128,7 +126,7 @@ export class PushNotificationService {
     Logger.printLog('DATA :====>', { printLog: JSON.stringify(data) });
     switch (data.notification_type) {
       case 'chat': {
-        if (!isSignedIn()) return void navigatePage('/login');
+        if (!this.isSignedIn()) return void navigatePage('/login');
         const receiverId = text(data.deliveryGuyId);
         if (receiverId === undefined || !/^\d+$/.test(receiverId)) return;
         void navigatePage('/chat_screen', {
@@ -143,7 +141,7 @@ export class PushNotificationService {
         return;
       }
       case 'customer_support':
-        if (!isSignedIn()) return void navigatePage('/login');
+        if (!this.isSignedIn()) return void navigatePage('/login');
         void navigatePage('/customer_support');
         return;
       case 'order':

@@ -3,13 +3,9 @@ import { ConnectivityController } from './connectivityController';
 import { container } from './container';
 import { SettingController } from './settingController';
 
-/**
- * The controllers the start needs, put in this order. The catalogue's app-wide controllers (home,
- * product, cart and the rest) are made on their first use (`container.appWide`).
- */
+/** The app-wide controllers the start makes at once, in this order; the others come on first use. */
 export function putAppControllers(): void {
-  const permanent = { permanent: true };
-  container.put(new ConnectivityController(), permanent);
-  container.put(new AuthController(), permanent);
-  container.put(new SettingController(), permanent);
+  container.appWide(ConnectivityController);
+  container.appWide(AuthController);
+  container.appWide(SettingController);
 }

@@ -11,6 +11,7 @@ import { navigatePage, replaceStackWith } from '../routes/navigatePage';
 import { navigator } from '../routes/navigator';
 import { PushNotificationService } from '../service/pushNotificationService';
 import { tr } from '../translation/languageTranslation';
+import { AppEvent } from '../utils/appEvent';
 import { BusyFlag } from '../utils/busyFlag';
 import { hideKeyboard } from '../utils/keyboard';
 import { logCaughtException } from '../utils/logger';
@@ -21,7 +22,6 @@ import { doubleText } from '../utils/utils';
 import { ValidationMethod } from '../utils/validationMethod';
 import { TextEditingController } from '../utils/textEditingController';
 import { container, type Controller } from './container';
-import { SettingController } from './settingController';
 
 export const defaultDialCode = '+966';
 export const saveLocationDelayMs = 2000;
@@ -65,11 +65,13 @@ export class AuthController implements Controller {
   isSignedIn = false;
   /** A sign-in action is running; another tap on any of them is ignored meanwhile. */
   readonly busy = new BusyFlag();
+  /** The profile reloaded, with the customer's switches the settings show. */
+  readonly profileLoaded = new AppEvent<UserModel>();
   // Changes at every sign-in and sign-out, so a reply that began before one is dropped.
   private signInState = 0;
 
   static get to(): AuthController {
-    return container.find(AuthController);
+    return container.appWide(AuthController);
   }
 
   constructor(
@@ -80,6 +82,7 @@ export class AuthController implements Controller {
       api: false,
       push: false,
       busy: false,
+      profileLoaded: false,
       signInState: false,
       emailController: false,
       phoneController: false,
@@ -125,7 +128,7 @@ export class AuthController implements Controller {
       runInAction(() => {
         this.userModel = user;
       });
-      if (container.has(SettingController)) SettingController.to.applyUserFlags(user);
+      this.profileLoaded.raise(user);
       await SharedPreferenceUtils.setString('USER_DATA', storedUserDataText(user));
     } catch (error) {
       logCaughtException('GET USER PROFILE', error);

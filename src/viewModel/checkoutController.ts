@@ -5,11 +5,11 @@ import { CheckoutSuccessOrderResModel } from '../networks/model/checkoutSuccessO
 import { VoucherModel, VoucherResModel } from '../networks/model/voucherModel';
 import { bodyOf, recordOf, textIn } from '../networks/replyReader';
 import { CheckOutApiService } from '../networks/services/repo/checkOutApiService';
+import { requestOverlay } from '../routes/overlayRequests';
 import { tr } from '../translation/languageTranslation';
 import { BusyFlag } from '../utils/busyFlag';
 import { logCaughtException } from '../utils/logger';
 import { showSnackBar } from '../utils/snackbar';
-import { showOrderPlacedSuccessDialog } from '../widgets/orderPlacedSuccessDialog';
 import { AuthController } from './authController';
 import { CartController } from './cartController';
 import { container, type Controller } from './container';
@@ -81,7 +81,7 @@ export class CheckoutController implements Controller {
 
   constructor(
     private readonly api: CheckOutApiService = new CheckOutApiService(),
-    private readonly onOrderPlaced: () => void = showOrderPlacedSuccessDialog,
+    private readonly onOrderPlaced: () => void = () => requestOverlay('orderPlaced'),
   ) {
     makeAutoObservable<
       CheckoutController,

@@ -9,7 +9,7 @@ export class ConnectivityController implements Controller {
   private reports = 0;
 
   static get to(): ConnectivityController {
-    return container.find(ConnectivityController);
+    return container.appWide(ConnectivityController);
   }
 
   constructor(private readonly monitor: ConnectivityMonitor = connectivityMonitor) {

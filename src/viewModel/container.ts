@@ -1,3 +1,17 @@
+/*
+ * Two kinds of controller, each made one way:
+ * - App-wide, made on first use by `container.appWide` (in each one's `to`) and kept for the run:
+ *   connectivity, auth and setting (the start makes these three at once), localization, home,
+ *   product, profile, address, pharmacy, cart, checkout and return order.
+ * - A page's, made by its screen through `usePageController` and closed when the page leaves:
+ *   dashboard with its tabs' search medicines, category, order and profile payment method (the pages
+ *   over the dashboard read these), splash, access location, order track, address map, prescription,
+ *   prescription gallery, order feedback form, chat conversation, and `PageItem`, a detail page's own
+ *   item of an app-wide controller (`usePageItem`).
+ * An element's own state inside an overlay (the upload dialog's progress, a field's text) is no
+ * controller: it stays in the element.
+ */
+
 /** A controller's lifecycle hooks, run by the container. */
 export interface Controller {
   onInit?(): void;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoGeolocation, setGeolocationPort } from '../platform/geolocation';
 import { DemoPushMessaging, setPushMessagingPort } from '../platform/pushMessaging';
 import { navigator } from '../routes/navigator';
+import { drawOverlayRequest } from '../routes/overlayRequests';
 import { overlays } from '../routes/overlays';
 import { orderChannel, resetPushNotificationsForTest } from '../service/pushNotificationService';
 import { LatLng } from '../utils/latLng';
@@ -9,17 +10,15 @@ import { Utils } from '../utils/utils';
 import { AddressController } from './addressController';
 import { AuthController } from './authController';
 import { CartController } from './cartController';
-import { CategoryController } from './categoryController';
 import { container } from './container';
 import { DashboardController } from './dashboardController';
 import { HomeController } from './homeController';
 import { OrderController } from './orderController';
 import { PharmacyController } from './pharmacyController';
 import { ProductController } from './productController';
-import { ProfilePaymentMethodController } from './profilePaymentMethodController';
-import { SearchMedicinesController } from './searchMedicinesController';
 import { currentPosition } from '../utils/currentPosition';
 import { storeSignIn } from '../test/signedIn';
+import { putDashboardControllers } from '../test/dashboardPage';
 import { recordRequests, type RequestLog } from '../test/requestRecorder';
 
 let log: string[];
@@ -48,10 +47,10 @@ function putAppControllers(): void {
   record(address, 'getDeliveryLocation');
 }
 
-/** Puts a dashboard as its screen does, with the tab controllers' loads recorded. */
+/** Puts a dashboard and its tabs' controllers as its screen does, with the tab controllers' loads recorded. */
 function startDashboard(): DashboardController {
   navigator.start('/dashboard');
-  const controller = container.put(new DashboardController([]));
+  const controller = putDashboardControllers();
   record(OrderController.to, 'getAllOrders');
   controller.onReady();
   return controller;
@@ -130,18 +129,17 @@ describe('the start of a dashboard', () => {
     expect(Utils.currentLatLng).toMatchObject({ latitude: 0, longitude: 0 });
   });
 
-  it('puts the four tab controllers, which leave with the dashboard page; starts the push handling', async () => {
+  it('starts the push handling, whose chat and support messages open their screens only for a signed-in customer', async () => {
     startDashboard();
     await settle();
-    for (const type of [SearchMedicinesController, CategoryController, OrderController, ProfilePaymentMethodController]) {
-      expect(container.has(type)).toBe(true);
-    }
     expect(messaging.channels).toEqual([orderChannel]);
+    const support = { id: 's1', notification_type: 'customer_support' };
+    messaging.deliver({ opened: true, data: support });
+    expect(navigator.currentRoute).toBe('/login');
 
-    navigator.replaceStack('/login');
-    expect(container.has(DashboardController)).toBe(false);
-    expect(container.has(CategoryController)).toBe(false);
-    expect(container.has(HomeController)).toBe(true);
+    await storeSignIn();
+    messaging.deliver({ opened: true, data: { ...support, id: 's2' } });
+    expect(navigator.currentRoute).toBe('/customer_support');
   });
 });
 
@@ -196,11 +194,12 @@ describe('the back key', () => {
   });
 
   it('on home asks before leaving', async () => {
+    const asked = vi.fn();
+    drawOverlayRequest('exitConfirmation', asked);
     const controller = startDashboard();
     await settle();
     controller.onBackKey();
-    expect(overlays.stack).toHaveLength(1);
-    expect(overlays.stack[0].barrierDismissible).toBe(false);
+    expect(asked).toHaveBeenCalledTimes(1);
     expect(navigator.pages).toHaveLength(1);
   });
 });

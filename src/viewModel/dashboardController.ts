@@ -1,12 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import type { ComponentType } from 'react';
+import { pushMessaging } from '../platform/pushMessaging';
 import { navigatePage } from '../routes/navigatePage';
+import { requestOverlay } from '../routes/overlayRequests';
 import { LocationHelper } from '../service/locationHelper';
 import { PushNotificationService } from '../service/pushNotificationService';
 import { logCaughtException } from '../utils/logger';
 import { LatLng } from '../utils/latLng';
 import { Utils } from '../utils/utils';
-import { showExitConfirmationDialog } from '../widgets/ExitConfirmationDialog';
 import { AddressController } from './addressController';
 import { AuthController } from './authController';
 import { CartController } from './cartController';
@@ -16,8 +17,6 @@ import { HomeController } from './homeController';
 import { OrderController } from './orderController';
 import { PharmacyController } from './pharmacyController';
 import { ProductController } from './productController';
-import { ProfilePaymentMethodController } from './profilePaymentMethodController';
-import { SearchMedicinesController } from './searchMedicinesController';
 import { currentPosition } from '../utils/currentPosition';
 
 export const homeTabIndex = 2;
@@ -27,7 +26,7 @@ function isSignedIn(): boolean {
   return AuthController.to.isSignedIn;
 }
 
-/** The dashboard's five tab pages, the selected tab and the loads after each start. */
+/** The dashboard's five tab pages, the selected tab and the loads after each start; its screen brings the tabs' controllers. */
 export class DashboardController implements Controller {
   selectedIndex = homeTabIndex;
   private closed = false;
@@ -39,13 +38,9 @@ export class DashboardController implements Controller {
   /** `pages`: the tab screens in bar order (categories, orders, home, cart, profile). */
   constructor(
     readonly pages: readonly ComponentType[],
-    readonly notificationService: PushNotificationService = new PushNotificationService(),
+    readonly notificationService: PushNotificationService = new PushNotificationService(pushMessaging(), isSignedIn),
   ) {
     makeAutoObservable<DashboardController, 'closed'>(this, { pages: false, notificationService: false, closed: false });
-  }
-
-  onInit(): void {
-    this.controllerInitialize();
   }
 
   onReady(): void {
@@ -55,13 +50,6 @@ export class DashboardController implements Controller {
 
   onClose(): void {
     this.closed = true;
-  }
-
-  controllerInitialize(): void {
-    container.put(new SearchMedicinesController());
-    container.put(new CategoryController());
-    container.put(new OrderController());
-    container.put(new ProfilePaymentMethodController());
   }
 
   notificationInitialization(): Promise<void> {
@@ -123,7 +111,7 @@ export class DashboardController implements Controller {
 
   /** The back key never closes the dashboard: home asks before leaving, any other tab goes home. */
   onBackKey(): void {
-    if (this.selectedIndex === homeTabIndex) void showExitConfirmationDialog();
+    if (this.selectedIndex === homeTabIndex) requestOverlay('exitConfirmation');
     else this.changeBottomPage(homeTabIndex);
   }
 }

@@ -24,7 +24,7 @@ export class LocalizationController implements Controller {
   locale: AppLocale = localeOf(0);
 
   static get to(): LocalizationController {
-    return container.find(LocalizationController);
+    return container.appWide(LocalizationController);
   }
 
   constructor(private readonly api: AuthApiService = new AuthApiService()) {

@@ -14,7 +14,6 @@ import { CartController } from './cartController';
 import { container } from './container';
 import { ItemLoad } from './itemLoad';
 import { OutcomeCheck } from './outcomeCheck';
-import { ReturnOrderController } from './returnOrderController';
 
 // The statuses each filter key keeps; any other key keeps every order.
 const statusesOfFilter: Readonly<Record<string, readonly string[]>> = {
@@ -126,11 +125,9 @@ export class OrderController {
     this.selectedTab = key;
   }
 
-  /** A card's tap: the detail and both reason lists start loading, and the detail opens at once. */
+  /** A card's tap: the detail starts loading, and its page (which loads the reasons) opens at once. */
   openOrderDetail(orderId: string): void {
     void this.getOrderDetail(orderId);
-    void ReturnOrderController.to.getCancelOrderReason();
-    void ReturnOrderController.to.getReturnOrderReason();
     void navigatePage('/order_detail');
   }
 

@@ -6,7 +6,7 @@ import { overrideEndpoint, type EndpointOverride } from '../mocks/overrideEndpoi
 import type { MultipartForm } from '../networks/multipartForm';
 import type { OrderApiService } from '../networks/services/repo/orderApiService';
 import { navigator } from '../routes/navigator';
-import { overlays } from '../routes/overlays';
+import { drawOverlayRequest } from '../routes/overlayRequests';
 import { ControlledReplies, replyWith } from '../test/controlledReply';
 import { recordRequests, type RequestLog } from '../test/requestRecorder';
 import { storeSignIn } from '../test/signedIn';
@@ -17,6 +17,8 @@ import { OrderController } from './orderController';
 import { ReturnOrderController } from './returnOrderController';
 
 let log: RequestLog;
+/** The references of the success sheets asked for. */
+let successSheets: string[];
 const snackbar = () => snackBarState.current && { message: snackBarState.current.message, isError: snackBarState.current.isError };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -33,6 +35,8 @@ beforeEach(async () => {
   await settle();
   snackBarState.hide();
   log = recordRequests();
+  successSheets = [];
+  drawOverlayRequest('returnRequested', (returnRef) => successSheets.push(returnRef));
 });
 
 describe('the reasons', () => {
@@ -194,7 +198,7 @@ describe('the return request', () => {
     await controller.submitReturnOrderReason('1045');
     await settle();
     expect(snackbar()).toEqual(shown);
-    expect(overlays.stack).toHaveLength(returnRef === null ? 0 : 1);
+    expect(successSheets).toEqual(returnRef === null ? [] : [returnRef]);
     expect(log.paths()).toEqual(returnRef === null ? [] : ['user/order/1045']);
     // A request that went through keeps the choice.
     expect(controller.selectedReasonMap.size).toBe(1);
@@ -219,7 +223,7 @@ describe('the return request', () => {
     expect(snackbar()).toEqual(
       made ? { message: 'Return request submitted successfully', isError: false } : { message: override.status ? 'The server ran into a problem. Please try again later.' : 'Something went wrong.', isError: true },
     );
-    expect(overlays.stack).toHaveLength(made ? 1 : 0);
+    expect(successSheets).toEqual(made ? [returns[0].ref] : []);
   });
 
   it('a second tap on "process_return" while one runs sends nothing', async () => {

@@ -8,11 +8,11 @@ import { ReturnOrderReasonResModel, type ReturnOrderReasonData } from '../networ
 import { bodyOf, recordOf, showAcceptedMessage, textIn } from '../networks/replyReader';
 import { OrderApiService, returnOrderForm } from '../networks/services/repo/orderApiService';
 import { navigatePage } from '../routes/navigatePage';
+import { requestOverlay } from '../routes/overlayRequests';
 import { tr } from '../translation/languageTranslation';
 import { BusyFlag } from '../utils/busyFlag';
 import { logCaughtException, Logger } from '../utils/logger';
 import { showSnackBar } from '../utils/snackbar';
-import { showReturnSuccessBottomSheet } from '../view/dashboard/returnOrderFlow/widgets/ReturnSuccessSheet';
 import { container, type Controller } from './container';
 import { ItemLoad } from './itemLoad';
 import { OrderController } from './orderController';
@@ -200,7 +200,7 @@ export class ReturnOrderController implements Controller {
         });
         if (sent === 'carriedOut') {
           showSnackBar(tr('Return request submitted successfully'), { isError: false });
-          showReturnSuccessBottomSheet(orders.returnSummary.return_ref ?? '');
+          requestOverlay('returnRequested', orders.returnSummary.return_ref ?? '');
           return;
         }
         const body = sent && bodyOf(sent);
@@ -213,7 +213,7 @@ export class ReturnOrderController implements Controller {
         showSnackBar(message ?? tr('Return request submitted successfully'), { isError: false });
         void OrderController.to.getOrderDetail(orderId);
         const data = body.data;
-        showReturnSuccessBottomSheet((isJsonObject(data) ? textIn(data, 'return_ref') : null) ?? '');
+        requestOverlay('returnRequested', (isJsonObject(data) ? textIn(data, 'return_ref') : null) ?? '');
       } catch (error) {
         logCaughtException('SUBMIT RETURN ORDER REASON', error);
       }

@@ -43,13 +43,23 @@ export class SettingController implements Controller {
   private readonly privacyPolicy = new ItemLoad<string>(() => '', 'GET PRIVACY POLICY ERROR :=>');
   // Counts sign-outs, so a switch request of the customer before moves nothing afterwards.
   private resets = 0;
+  private stopFollowingProfile: (() => void) | null = null;
 
   static get to(): SettingController {
-    return container.find(SettingController);
+    return container.appWide(SettingController);
   }
 
   constructor(private readonly api: SettingApiService = new SettingApiService()) {
-    makeAutoObservable<SettingController, 'api'>(this, { api: false });
+    makeAutoObservable<SettingController, 'api' | 'stopFollowingProfile'>(this, { api: false, stopFollowingProfile: false });
+  }
+
+  onInit(): void {
+    this.stopFollowingProfile = AuthController.to.profileLoaded.listen((user) => this.applyUserFlags(user));
+  }
+
+  onClose(): void {
+    this.stopFollowingProfile?.();
+    this.stopFollowingProfile = null;
   }
 
   get aboutUsContent(): string {

@@ -13,6 +13,13 @@ import { setCurrentLocale, tr } from '../../translation/languageTranslation';
 import { SharedPreferenceUtils } from '../../utils/sharedPreferenceUtils';
 import { LatLng } from '../../utils/latLng';
 import { putAppControllers } from '../../viewModel/appControllers';
+import { CategoryController } from '../../viewModel/categoryController';
+import { container } from '../../viewModel/container';
+import { DashboardController } from '../../viewModel/dashboardController';
+import { HomeController } from '../../viewModel/homeController';
+import { OrderController } from '../../viewModel/orderController';
+import { ProfilePaymentMethodController } from '../../viewModel/profilePaymentMethodController';
+import { SearchMedicinesController } from '../../viewModel/searchMedicinesController';
 import { currentPosition } from '../../utils/currentPosition';
 import { storeSignIn } from '../../test/signedIn';
 
@@ -98,6 +105,16 @@ describe('DashboardScreen', () => {
     await openDashboard(arg);
     await waitFor(() => expect(selectedTab()).toBe(tab));
     expect(navigator.currentRoute).toBe(top);
+  });
+
+  it('brings the tabs\' controllers, which leave with its page; the app-wide ones stay', async () => {
+    const tabs = [SearchMedicinesController, CategoryController, OrderController, ProfilePaymentMethodController];
+    await openDashboard();
+    expect(tabs.filter((type) => container.has(type))).toEqual(tabs);
+    act(() => navigator.replaceStack('/login'));
+    expect(tabs.filter((type) => container.has(type))).toEqual([]);
+    expect(container.has(DashboardController)).toBe(false);
+    expect(container.has(HomeController)).toBe(true);
   });
 
   it('the back key selects home from another tab, and on home asks before leaving', async () => {

@@ -1,12 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { navigatePage } from '../../../routes/navigatePage';
+import { drawOverlayRequest } from '../../../routes/overlayRequests';
 import { tr } from '../../../translation/languageTranslation';
 import { AppColors } from '../../../utils/appColors';
 import { h } from '../../../utils/sizerExt';
 import { CheckoutController } from '../../../viewModel/checkoutController';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
+import { showOrderPlacedSuccessDialog } from '../../../widgets/orderPlacedSuccessDialog';
 import { PayBarTotal } from '../../../widgets/PaymentSummary';
 import '../checkout.css';
+
+drawOverlayRequest('orderPlaced', showOrderPlacedSuccessDialog);
 
 /** The bar under the checkout and the payment choice: the total, and the way on or the order placed. */
 export const CheckoutPlaceOrderBtn = observer(function CheckoutPlaceOrderBtn({ isPayNow }: { isPayNow: boolean }) {

@@ -10,6 +10,7 @@ import { usePageController } from '../../../viewModel/usePageController';
 import { CustomSvgImage } from '../../../widgets/CustomSvgImage';
 import { CloseIcon } from '../../../widgets/InlineIcons';
 import { MapView } from '../../../widgets/MapView';
+import { addAddressDetailBottomSheet } from './AddressDetailBottomSheet';
 import { showSearchAddressBottomSheet } from './SearchAddressBottomSheet';
 import '../../../widgets/sharedElements.css';
 import './addAddress.css';
@@ -20,7 +21,7 @@ const AddAddressScreen = observer(function AddAddressScreen() {
   const close = useClosePage();
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => showSearchAddressBottomSheet());
+    const frame = requestAnimationFrame(() => showSearchAddressBottomSheet({ openDetail: addAddressDetailBottomSheet }));
     return () => cancelAnimationFrame(frame);
   }, []);
 

@@ -31,7 +31,7 @@ export const AddressDetailBottomSheet = observer(function AddressDetailBottomShe
     <AppForm formKey={formKey} className="address-sheet">
       <BottomSheetSmallDivider />
       <SheetTitle text={tr('delivery_to_address')} />
-      <button type="button" className="tap-feedback address-sheet__row" onClick={() => showSearchAddressBottomSheet({ sheetBelow: close })}>
+      <button type="button" className="tap-feedback address-sheet__row" onClick={() => showSearchAddressBottomSheet({ openDetail: addAddressDetailBottomSheet, sheetBelow: close })}>
         <CustomSvgImage path="assets/svg/location_outline.svg" width={icon} height={icon} />
         <span className="address-sheet__row-text">
           <CustomText text={address.address_line1 ?? ''} dir="auto" className="text-robotoMedium" style={{ fontSize: sp(bySize(12, 8)) }} maxLines={2} />

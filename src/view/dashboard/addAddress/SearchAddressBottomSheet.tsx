@@ -12,11 +12,12 @@ import { CustomText } from '../../../widgets/CustomText';
 import { Gap } from '../../../widgets/Gap';
 import { SearchBackButton } from '../../../widgets/SearchBackButton';
 import { SearchMedicineTextField } from '../../../widgets/SearchMedicineTextField';
-import { addAddressDetailBottomSheet } from './AddressDetailBottomSheet';
 import '../../../widgets/sharedElements.css';
 import './addressSheets.css';
 
 export interface SearchAddressOptions {
+  /** Opens the address-detail form after a pick; handed in, since that form opens this search too. */
+  openDetail: () => void;
   /** The address-detail sheet the search was opened from: a pick closes it too. */
   sheetBelow?: () => void;
   /** Opened from the edited address's bar: a pick keeps the form. */
@@ -26,6 +27,7 @@ export interface SearchAddressOptions {
 /** The address search: place suggestions for the typed text; a pick opens the address-detail form. */
 export const SearchAddressBottomSheet = observer(function SearchAddressBottomSheet({
   close,
+  openDetail,
   sheetBelow,
   isFromSelectedAddress = false,
 }: SearchAddressOptions & { close: () => void }) {
@@ -37,7 +39,7 @@ export const SearchAddressBottomSheet = observer(function SearchAddressBottomShe
     close();
     sheetBelow?.();
     controller.pickPlaceSuggestion(description, { startNewAddress: !sheetBelow && !isFromSelectedAddress });
-    addAddressDetailBottomSheet();
+    openDetail();
   };
 
   return (
@@ -83,6 +85,6 @@ export const SearchAddressBottomSheet = observer(function SearchAddressBottomShe
 });
 
 /** Opens the address search over the current screen. */
-export function showSearchAddressBottomSheet(options: SearchAddressOptions = {}): void {
+export function showSearchAddressBottomSheet(options: SearchAddressOptions): void {
   void showAppBottomSheet((close) => <SearchAddressBottomSheet close={() => close()} {...options} />);
 }

@@ -59,7 +59,7 @@ export const AddressBottomBar = observer(function AddressBottomBar({ address }: 
 
   const addressBottomSheet = () => {
     controller.initTextField();
-    showSearchAddressBottomSheet({ isFromSelectedAddress: true });
+    showSearchAddressBottomSheet({ openDetail: addAddressDetailBottomSheet, isFromSelectedAddress: true });
   };
 
   return (

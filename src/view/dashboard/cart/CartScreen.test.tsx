@@ -6,11 +6,11 @@ import { overrideEndpoint } from '../../../mocks/overrideEndpoint';
 import { navigator } from '../../../routes/navigator';
 import { OverlayHost } from '../../../routes/OverlayHost';
 import { recordRequests } from '../../../test/requestRecorder';
+import { putDashboardControllers } from '../../../test/dashboardPage';
 import { startSignedIn } from '../../../test/signedIn';
 import { snackBarState } from '../../../utils/snackbar';
 import { CartController } from '../../../viewModel/cartController';
 import { CheckoutController } from '../../../viewModel/checkoutController';
-import { container } from '../../../viewModel/container';
 import { DashboardController } from '../../../viewModel/dashboardController';
 import { dashboardPages } from '../dashboardPages';
 import CartPage, { CartTab } from './CartScreen';
@@ -52,7 +52,7 @@ const lastSnack = () => snackBarState.current?.message;
 
 beforeEach(async () => {
   await startSignedIn();
-  container.put(new DashboardController(dashboardPages));
+  putDashboardControllers(dashboardPages);
 });
 
 describe('the cart screen', () => {

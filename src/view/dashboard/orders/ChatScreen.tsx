@@ -11,6 +11,7 @@ import { bySize, sp } from '../../../utils/sizerExt';
 import { Utils } from '../../../utils/utils';
 import { AuthController } from '../../../viewModel/authController';
 import { ChatConversation } from '../../../viewModel/chatConversation';
+import { usePageController } from '../../../viewModel/usePageController';
 import { CachedImageWidget } from '../../../widgets/CachedImageWidget';
 import { ChatMessageList, ChatMessageTextField, useLiveConversation } from '../../../widgets/ChatMessages';
 import { CustomPngImage } from '../../../widgets/CustomPngImage';
@@ -60,7 +61,7 @@ function ChatAppBar({ receiver }: { receiver: ChatReceiver }) {
 const ChatScreen = observer(function ChatScreen() {
   const args = useRouteArgs();
   const [receiver] = useState(() => chatReceiverOf(args));
-  const [conversation] = useState(() => {
+  const conversation = usePageController(() => {
     const senderId = idText(AuthController.to.userModel.id);
     return new ChatConversation({
       senderId,

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { idText, textForm } from '../../../networks/json/jsonCodec';
 import type { OrderItemsModel } from '../../../networks/model/orderItemModel';
 import { downloadAndLaunchFile } from '../../../service/downloadService';
@@ -204,9 +205,13 @@ const OrderDetailBody = observer(function OrderDetailBody() {
   );
 });
 
-/** One order in full; it shows what `OrderController` holds and loads nothing itself. */
+/** One order in full, as `OrderController` holds it; the reasons its cancel dialog and return sheet offer start loading as it opens. */
 const OrderDetailScreen = observer(function OrderDetailScreen() {
   const controller = OrderController.to;
+  useEffect(() => {
+    void ReturnOrderController.to.getCancelOrderReason();
+    void ReturnOrderController.to.getReturnOrderReason();
+  }, []);
   return (
     <main className="order-detail">
       {customAppBar(tr('order_details'), { action: [<HelpBtn key="help" />] })}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { goBack } from '../../../routes/navigatePage';
 import { tr } from '../../../translation/languageTranslation';
 import { AppColors } from '../../../utils/appColors';
@@ -7,6 +6,7 @@ import { bySize, sp, w } from '../../../utils/sizerExt';
 import { Utils } from '../../../utils/utils';
 import { OrderController } from '../../../viewModel/orderController';
 import { OrderFeedbackForm, starCount } from '../../../viewModel/orderFeedbackForm';
+import { usePageController } from '../../../viewModel/usePageController';
 import { CachedImageWidget } from '../../../widgets/CachedImageWidget';
 import { CircleCloseButton } from '../../../widgets/CircleCloseButton';
 import { CustomSvgImage } from '../../../widgets/CustomSvgImage';
@@ -70,7 +70,7 @@ const StoreRow = observer(function StoreRow() {
 
 /** Rates the order last opened on the tracking map, and its rider. */
 const OrderFeedbackScreen = observer(function OrderFeedbackScreen() {
-  const [form] = useState(() => new OrderFeedbackForm());
+  const form = usePageController(() => new OrderFeedbackForm());
   return (
     <main className="order-feedback">
       <div className="scroll-column order-feedback__scroll">

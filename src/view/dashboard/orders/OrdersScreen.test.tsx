@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../mocks/node';
@@ -6,12 +6,13 @@ import { overrideEndpoint } from '../../../mocks/overrideEndpoint';
 import { navigator } from '../../../routes/navigator';
 import { recordRequests } from '../../../test/requestRecorder';
 import { inDeviceTimeZone } from '../../../test/deviceZone';
+import { putDashboardControllers } from '../../../test/dashboardPage';
 import { startSignedIn } from '../../../test/signedIn';
-import { container } from '../../../viewModel/container';
 import { DashboardController } from '../../../viewModel/dashboardController';
 import { OrderController } from '../../../viewModel/orderController';
 import { dashboardPages } from '../dashboardPages';
 import { orderCardAction, orderDetailActions, statusLabel } from './orderStatus';
+import OrderDetailScreen from './OrderDetailScreen';
 import OrdersScreen from './OrdersScreen';
 
 const order = (id: number, status: string | undefined, extra: object = {}) => ({ id, status, total_amount: '12.50', store: { name: `Pharmacy ${id}` }, created_at: '2026-12-20T17:40:00.000000Z', ...extra });
@@ -28,7 +29,7 @@ inDeviceTimeZone('Asia/Riyadh');
 
 beforeEach(async () => {
   await startSignedIn();
-  container.put(new DashboardController(dashboardPages));
+  putDashboardControllers(dashboardPages);
 });
 
 describe('what an order\'s status decides', () => {
@@ -129,12 +130,15 @@ describe('the orders tab', () => {
     expect(await screen.findAllByRole('article')).toHaveLength(8);
   });
 
-  it('a card\'s tap starts the detail and both reason loads and opens the detail', async () => {
+  it('a card\'s tap starts the detail load and opens the detail, whose page starts both reason loads', async () => {
     await showOrders();
     const log = recordRequests();
+    const sent = () => log.paths().filter((path) => path.startsWith('user/')).sort();
     await userEvent.click(cardOf(1045).getByRole('button', { name: /City Health Pharmacy/ }));
     expect(navigator.currentRoute).toBe('/order_detail');
     expect(OrderController.to.openedOrderId).toBe('1045');
-    expect(log.paths().filter((path) => path.startsWith('user/')).sort()).toEqual(['user/cancel-reasons', 'user/order/1045', 'user/return-reasons']);
+    expect(sent()).toEqual(['user/order/1045']);
+    render(<OrderDetailScreen />);
+    await waitFor(() => expect(sent()).toEqual(['user/cancel-reasons', 'user/order/1045', 'user/return-reasons']));
   });
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { idText, textForm } from '../../../networks/json/jsonCodec';
 import { OrderItemsModel } from '../../../networks/model/orderItemModel';
 import { localPictureSrc } from '../../../platform/imagePicker';
+import { drawOverlayRequest } from '../../../routes/overlayRequests';
 import type { ScreenProps } from '../../../routes/routeGenerator';
 import { tr } from '../../../translation/languageTranslation';
 import { Logger } from '../../../utils/logger';
@@ -13,7 +14,10 @@ import { customAppBar } from '../../../widgets/CustomAppBar';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
 import { HelpBtn } from '../../../widgets/HelpBtn';
 import { showReturnReasonBottomSheet } from './widgets/ReturnReasonSheet';
+import { showReturnSuccessBottomSheet } from './widgets/ReturnSuccessSheet';
 import './returnOrderFlow.css';
+
+drawOverlayRequest('returnRequested', showReturnSuccessBottomSheet);
 
 /** What the line's choice says: its reason, quantity and own photos. */
 const ChoiceSummary = observer(function ChoiceSummary({ lineId }: { lineId: string }) {
