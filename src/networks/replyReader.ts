@@ -59,8 +59,16 @@ export function showAcceptedMessage(response: ResponseModel): boolean {
     showSnackBar(tr('sorry_something_went_wrong'));
     return false;
   }
-  showSnackBar(message, { isError: false });
+  showSuccessMessage(message);
   return true;
+}
+
+/**
+ * The green snackbar of an action that went through, with the reply's "message"; a reply without
+ * one (or with an empty one) shows the fallback, so the bar never stands empty.
+ */
+export function showSuccessMessage(message: string | null | undefined, fallback: string = tr('action_done')): void {
+  showSnackBar(message === null || message === undefined || message === '' ? fallback : message, { isError: false });
 }
 
 /** A key of a reply's object as text ("message", "error"), or null when it is absent or null. */

@@ -1,10 +1,11 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { CameraPosition, MapController, MapMarker } from '../platform/mapProvider/mapModel';
 import { navigatePage } from '../routes/navigatePage';
 import { navigator } from '../routes/navigator';
 import { GoogleMapMarkerPinService } from '../service/googleMapMarkerPinService';
 import { LocationHelper } from '../service/locationHelper';
 import { tr } from '../translation/languageTranslation';
+import { BusyFlag } from '../utils/busyFlag';
 import { currentPosition } from '../utils/currentPosition';
 import { logCaughtException } from '../utils/logger';
 import { LatLng } from '../utils/latLng';
@@ -36,11 +37,12 @@ function deliveryMarker(): MapMarker {
 export class AccessLocationController implements Controller {
   readonly initialCameraPosition: CameraPosition;
   markers: MapMarker[] = [];
-  isLoading = false;
   hasLocation: boolean;
   private mapController: MapController | null = null;
-  // Once a move to the dashboard has begun, further choices start no second one.
-  private movingOn = false;
+  private readonly locating = new BusyFlag();
+  // While a chosen point is saved, further choices start no second move.
+  private readonly choosing = new BusyFlag();
+  private skipped = false;
   private readonly leaving = new AbortController();
 
   static get to(): AccessLocationController {
@@ -51,13 +53,24 @@ export class AccessLocationController implements Controller {
     const known = isKnown(Utils.currentLatLng);
     this.initialCameraPosition = { target: known ? Utils.currentLatLng : defaultMapCenter, zoom: 12, bearing: 0, tilt: 0 };
     this.hasLocation = known;
-    makeAutoObservable<AccessLocationController, 'mapController' | 'movingOn' | 'leaving'>(this, {
+    makeAutoObservable<AccessLocationController, 'mapController' | 'locating' | 'choosing' | 'leaving'>(this, {
       initialCameraPosition: false,
       markers: observableRef,
       mapController: false,
-      movingOn: false,
+      locating: false,
+      choosing: false,
       leaving: false,
     });
+  }
+
+  /** While the device position is read. */
+  get isLoading(): boolean {
+    return this.locating.isBusy;
+  }
+
+  /** Once a move to the dashboard has begun, further choices start no second one. */
+  private get movingOn(): boolean {
+    return this.skipped || this.choosing.isBusy;
   }
 
   onReady(): void {
@@ -93,18 +106,16 @@ export class AccessLocationController implements Controller {
   }
 
   async enableLocationOnTap(): Promise<void> {
-    if (this.movingOn || this.isLoading) return;
-    this.isLoading = true;
-    let position: LatLng | null = null;
-    try {
-      position = await LocationHelper.getCurrentLocation();
-    } catch (error) {
-      logCaughtException('ENABLE LOCATION', error);
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    if (this.movingOn) return;
+    // Set inside the run, which the compiler does not follow.
+    let position = null as LatLng | null;
+    await this.locating.run(async () => {
+      try {
+        position = await LocationHelper.getCurrentLocation();
+      } catch (error) {
+        logCaughtException('ENABLE LOCATION', error);
+      }
+    });
     if (!position || this.movingOn || !this.stillShown()) return;
     currentPosition.moveTo(new LatLng(position.latitude, position.longitude));
     await this.chooseCurrentPoint();
@@ -112,18 +123,13 @@ export class AccessLocationController implements Controller {
 
   skip(): void {
     if (this.movingOn) return;
-    this.movingOn = true;
+    this.skipped = true;
     void navigatePage('/dashboard');
   }
 
-  private async chooseCurrentPoint(): Promise<void> {
-    this.movingOn = true;
-    try {
-      await this.setMarket({ isCameraMove: true });
-    } finally {
-      // A failed save leaves the step open for another choice.
-      this.movingOn = false;
-    }
+  /** A failed save leaves the step open for another choice. */
+  private chooseCurrentPoint(): Promise<void> {
+    return this.choosing.run(() => this.setMarket({ isCameraMove: true }));
   }
 
   private async moveCamera(point: LatLng): Promise<void> {

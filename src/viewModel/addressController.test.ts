@@ -162,7 +162,7 @@ describe('saving an address', () => {
       controller.selectAddressForDetail(controller.deliveryAddressList[index]);
       controller.initTextField();
       const bodies = await saveAndWait(controller);
-      vi.advanceTimersByTime(saveCloseDelayMs);
+      await vi.advanceTimersByTimeAsync(saveCloseDelayMs);
       expect(bodies.at(-1)).toMatchObject({
         id: String(index + 1),
         is_default: isDefault,
@@ -185,7 +185,7 @@ describe('saving an address', () => {
     expect(body).toMatchObject({ address_line1: 'Prince Sultan Road, Al Muhammadiyah, Riyadh, Saudi Arabia', latitude: 24.7322, longitude: 46.6519, postal_code: '12362' });
     expect(controller.pickedPlace?.position).toEqual(new LatLng(24.7322, 46.6519));
 
-    vi.advanceTimersByTime(saveCloseDelayMs);
+    await vi.advanceTimersByTimeAsync(saveCloseDelayMs);
     controller.clear();
     server.use(http.get(mapUrl('/maps/api/place/details/json'), () => HttpResponse.json({ status: 'NOT_FOUND' })));
     await controller.fetchPlaceSuggestions('Makkah');
@@ -217,7 +217,7 @@ describe('saving an address', () => {
       controller.clear();
       controller.addressLineController.text = line;
       await saveAndWait(controller);
-      vi.advanceTimersByTime(saveCloseDelayMs);
+      await vi.advanceTimersByTimeAsync(saveCloseDelayMs);
     }
     await controller.getAllDeliveryAddress();
     controller.clear();
@@ -262,7 +262,7 @@ describe('saving an address', () => {
     const closeForm = vi.fn();
     await controller.saveDeliveryAddress({ closeForm });
     controller.reset();
-    vi.advanceTimersByTime(saveCloseDelayMs);
+    await vi.advanceTimersByTimeAsync(saveCloseDelayMs);
     expect(closeForm).not.toHaveBeenCalled();
     expect([controller.deliveryAddressList, controller.addressLineController.text, controller.isSaving]).toEqual([[], '', false]);
   });
@@ -307,6 +307,15 @@ describe('the default address and deleting', () => {
     await settle();
     expect(log.paths()).toEqual(['user/addresses/delete/2', 'user/addresses']);
     expect(snackbar()).toEqual({ message: 'The address was deleted.', isError: false });
+  });
+  it('a second tap while a delete runs sends nothing more; a delete after it is sent again', async () => {
+    const controller = await loaded();
+    const first = controller.deleteDeliveryAddress(2);
+    await controller.deleteDeliveryAddress(2);
+    await first;
+    expect(log.count('user/addresses/delete/2')).toBe(1);
+    await controller.deleteDeliveryAddress(1);
+    expect(log.count('user/addresses/delete/1')).toBe(1);
   });
 });
 

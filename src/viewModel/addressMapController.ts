@@ -3,6 +3,7 @@ import { defaultInfoWindowAnchor, defaultMarkerAnchor, type CameraPosition, type
 import { GoogleMapMarkerPinService } from '../service/googleMapMarkerPinService';
 import { LocationHelper } from '../service/locationHelper';
 import { tr } from '../translation/languageTranslation';
+import { BusyFlag } from '../utils/busyFlag';
 import { LatLng } from '../utils/latLng';
 import { showSnackBar } from '../utils/snackbar';
 import { AddressController } from './addressController';
@@ -33,7 +34,7 @@ export class AddressMapController implements Controller {
   private pinPosition: LatLng;
   private mapController: MapController | null = null;
   private devicePosition: LatLng | null = null;
-  private readingDevice = false;
+  private readonly readingDevice = new BusyFlag();
   private readonly leaving = new AbortController();
   private stopFollowing: (() => void) | null = null;
 
@@ -90,9 +91,7 @@ export class AddressMapController implements Controller {
       await this.moveCamera(this.devicePosition);
       return;
     }
-    if (this.readingDevice) return;
-    this.readingDevice = true;
-    try {
+    await this.readingDevice.run(async () => {
       const position = await LocationHelper.getCurrentLocation();
       if (this.leaving.signal.aborted) return;
       if (!position) {
@@ -102,9 +101,7 @@ export class AddressMapController implements Controller {
       const device = new LatLng(position.latitude, position.longitude);
       runInAction(() => (this.devicePosition = device));
       await this.moveCamera(device);
-    } finally {
-      this.readingDevice = false;
-    }
+    });
   }
 
   async moveCamera(position: LatLng): Promise<void> {

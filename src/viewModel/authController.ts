@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { checkStatusCode } from '../networks/apiBaseHelper';
 import { decodeJson, numberValue } from '../networks/json/jsonCodec';
 import { LoginResModel } from '../networks/model/loginResModel';
+import { MessageResModel } from '../networks/model/messageResModel';
 import { OtpVerifyResModel } from '../networks/model/otpVerifyResModel';
 import { RequestOtpResModel } from '../networks/model/requestOtpResModel';
 import { storedUserDataText, UserModel } from '../networks/model/userModel';
-import { messageOf, recordOf } from '../networks/replyReader';
+import { recordOf, showAcceptedMessage } from '../networks/replyReader';
 import { AuthApiService } from '../networks/services/repo/authApiService';
 import { navigatePage, replaceStackWith } from '../routes/navigatePage';
 import { navigator } from '../routes/navigator';
@@ -231,13 +231,7 @@ export class AuthController implements Controller {
    */
   async saveLocation(latitude: number, longitude: number, options: { signal?: AbortSignal } = {}): Promise<void> {
     try {
-      const response = await this.api.saveLocationRepo({ latitude: doubleText(latitude), longitude: doubleText(longitude) });
-      const message = messageOf(response);
-      if (message === null) {
-        if (checkStatusCode(response.statusCode)) warn('sorry_something_went_wrong');
-        return;
-      }
-      showSnackBar(message, { isError: false });
+      if (!showAcceptedMessage(await this.api.saveLocationRepo({ latitude: doubleText(latitude), longitude: doubleText(longitude) }))) return;
       const waited = await waitUnlessAborted(saveLocationDelayMs, options.signal);
       if (waited && navigator.currentRoute === '/access_location') await navigatePage('/dashboard');
     } catch (error) {
@@ -260,8 +254,9 @@ export class AuthController implements Controller {
           await this.signOutLocally();
           return;
         }
-        if (!checkStatusCode(response.statusCode)) return;
-        if (messageOf(response) === null) {
+        const reply = recordOf(response, MessageResModel);
+        if (reply === null) return;
+        if (reply.message === undefined) {
           warn('sorry_something_went_wrong');
           return;
         }

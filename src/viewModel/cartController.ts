@@ -1,17 +1,18 @@
-import { makeAutoObservable, observable, observableRef, runInAction, type ObservableMap } from 'mobx';
+import { makeAutoObservable, observable, type ObservableMap } from 'mobx';
 import { numberValue } from '../networks/json/jsonCodec';
 import { CartResModel } from '../networks/model/cartResModel';
+import { MessageResModel } from '../networks/model/messageResModel';
 import type { ProductModel } from '../networks/model/productModel';
-import type { ResponseModel } from '../networks/responseModel';
-import { bodyOf, recordOf, textIn } from '../networks/replyReader';
+import { recordOf, showSuccessMessage } from '../networks/replyReader';
 import { CartApiService } from '../networks/services/repo/cartApiService';
 import { navigatePage } from '../routes/navigatePage';
 import { tr } from '../translation/languageTranslation';
+import { BusyFlag } from '../utils/busyFlag';
 import { debugPrint, logCaughtException } from '../utils/logger';
 import { showSnackBar } from '../utils/snackbar';
 import { AuthController } from './authController';
 import { container, type Controller } from './container';
-import { LoadSequence } from './loadSequence';
+import { ItemLoad } from './itemLoad';
 
 export type QuantityOperation = 'increase' | 'decrease';
 
@@ -32,67 +33,71 @@ function quantitiesOf(cart: CartResModel): Map<string, number> {
 export class CartController implements Controller {
   productQntMap: ObservableMap<string, number> = observable.map();
   productDetailShowHide: ObservableMap<string, boolean> = observable.map();
-  isAddToCartLoading = false;
-  isCartLoading = false;
   isEmptyCart = true;
-  /** The newest cart load failed: what is shown is the last cart that loaded, if any. */
-  hasCartLoadFailed = false;
-  cartResModel = new CartResModel();
   // Loads, selection changes and quantity taps: a reply started before a later one (or before a
   // local change) is dropped.
-  private readonly cartLoads = new LoadSequence();
+  private readonly cart = new ItemLoad<CartResModel>(() => new CartResModel(), 'GET CHECKOUT CART ITEM');
+  private readonly adding = new BusyFlag();
 
   static get to(): CartController {
     return container.appWide(CartController);
   }
 
   constructor(private readonly api: CartApiService = new CartApiService()) {
-    makeAutoObservable<CartController, 'api' | 'cartLoads'>(this, { api: false, cartLoads: false, cartResModel: observableRef });
+    makeAutoObservable<CartController, 'api' | 'cart' | 'adding'>(this, { api: false, cart: false, adding: false });
+  }
+
+  /** The last cart reply that held items; an empty record after one without. */
+  get cartResModel(): CartResModel {
+    return this.cart.value;
+  }
+
+  get isCartLoading(): boolean {
+    return this.cart.isLoading;
+  }
+
+  /** The newest cart load failed: what is shown is the last cart that loaded, if any. */
+  get hasCartLoadFailed(): boolean {
+    return this.cart.hasFailed;
+  }
+
+  get isAddToCartLoading(): boolean {
+    return this.adding.isBusy;
   }
 
   /** True when this load's cart is the one shown now. */
-  async getCartItems({ isLoading = true, showProgress = false }: { isLoading?: boolean; showProgress?: boolean } = {}): Promise<boolean> {
-    const load = this.cartLoads.start();
-    if (isLoading) this.isCartLoading = true;
+  getCartItems({ isLoading = true, showProgress = false }: { isLoading?: boolean; showProgress?: boolean } = {}): Promise<boolean> {
     if (this.productQntMap.size > 0) this.isEmptyCart = false;
-    let loaded = false;
-    try {
-      const response = await this.api.getCheckCartItemRepo({ user_id: userId() ?? null }, showProgress);
-      if (this.cartLoads.applies(load)) loaded = this.applyCartReply(response);
-    } catch (error) {
-      if (this.cartLoads.applies(load)) this.setCartLoadFailed();
-      logCaughtException('GET CHECKOUT CART ITEM', error);
-    } finally {
-      if (this.cartLoads.isNewest(load)) this.setCartLoading(false);
-    }
-    return loaded;
+    return this.cart.load(
+      () => this.api.getCheckCartItemRepo({ user_id: userId() ?? null }, showProgress),
+      (response) => {
+        const cart = recordOf(response, CartResModel, { quiet: true });
+        return cart && this.shownCart(cart);
+      },
+      { quiet: !isLoading },
+    );
   }
 
   /** Adds an item; a guest is sent to sign in. A second tap while one add runs is ignored. */
-  async productAddToCart(itemId: number, quantity: number): Promise<void> {
+  productAddToCart(itemId: number, quantity: number): Promise<void> {
     if (!AuthController.to.isSignedIn) {
       void navigatePage('/login');
-      return;
+      return Promise.resolve();
     }
-    if (this.isAddToCartLoading) return;
-    this.isAddToCartLoading = true;
-    try {
-      const body = bodyOf(await this.api.productAddToCart({ item_id: itemId, quantity, user_id: userId() ?? null }));
-      if (body === null) return;
-      const message = textIn(body, 'message');
-      if (message !== null) {
-        showSnackBar(message, { isError: false });
-        void this.getCartItems({ isLoading: false });
-        return;
+    return this.adding.run(async () => {
+      try {
+        const reply = recordOf(await this.api.productAddToCart({ item_id: itemId, quantity, user_id: userId() ?? null }), MessageResModel);
+        if (reply === null) return;
+        if (reply.message !== undefined) {
+          showSuccessMessage(reply.message);
+          void this.getCartItems({ isLoading: false });
+          return;
+        }
+        showSnackBar(reply.error ?? tr('sorry_something_went_wrong'));
+      } catch (error) {
+        logCaughtException('PRODUCT ADD IN CART', error);
       }
-      showSnackBar(textIn(body, 'error') ?? tr('sorry_something_went_wrong'));
-    } catch (error) {
-      logCaughtException('PRODUCT ADD IN CART', error);
-    } finally {
-      runInAction(() => {
-        this.isAddToCartLoading = false;
-      });
-    }
+    });
   }
 
   /** Plus: the quantity goes up at once, then the backend is told. */
@@ -102,7 +107,7 @@ export class CartController implements Controller {
       return;
     }
     this.productQntMap.set(key, (this.productQntMap.get(key) ?? 0) + 1);
-    this.cartLoads.invalidate();
+    this.cart.change();
     void this.cartProductQntUpdate('increase', key, 1);
   }
 
@@ -114,7 +119,7 @@ export class CartController implements Controller {
       else if (quantity > 0) this.productQntMap.set(key, quantity - 1);
     }
     if (this.productQntMap.size === 0 || [...this.productQntMap.values()].some((value) => value < 1)) this.isEmptyCart = true;
-    this.cartLoads.invalidate();
+    this.cart.change();
     void this.cartProductQntUpdate('decrease', key, removeProductQnt ?? 1);
   }
 
@@ -122,17 +127,15 @@ export class CartController implements Controller {
   async cartProductQntUpdate(operation: QuantityOperation, key: string, quantity: number): Promise<void> {
     let refused = true;
     try {
-      const response = await this.api.cartProductQntUpdate({ item_id: key, quantity, user_id: userId() ?? null, operation });
-      const body = bodyOf(response);
-      const error = body && textIn(body, 'error');
-      if (body !== null && error === null && textIn(body, 'message') !== null) {
+      const reply = recordOf(await this.api.cartProductQntUpdate({ item_id: key, quantity, user_id: userId() ?? null, operation }), MessageResModel);
+      if (reply !== null && reply.error === undefined && reply.message !== undefined) {
         refused = false;
         void this.getCartItems({ isLoading: false, showProgress: true });
         return;
       }
       this.dropQuantity(key);
-      if (error !== null) showSnackBar(error);
-      else if (body !== null) showSnackBar(tr('sorry_something_went_wrong'));
+      if (reply?.error !== undefined) showSnackBar(reply.error);
+      else if (reply !== null) showSnackBar(tr('sorry_something_went_wrong'));
     } catch (error) {
       logCaughtException('PRODUCT QNT INCREMENT OR DECREMENT', error);
     } finally {
@@ -146,14 +149,14 @@ export class CartController implements Controller {
    */
   async updateSelectedCartItem(line?: ProductModel): Promise<void> {
     if (line) this.flipChecked(line);
-    const change = this.cartLoads.invalidate();
+    const change = this.cart.change();
     const lines = this.cartResModel.cart_items?.[0]?.items ?? [];
     const selected = lines.filter((item) => item.is_checked === true).map((item) => numberValue(item.cart_id) ?? null);
     let failed = true;
     try {
       const response = await this.api.updateSelectedCartItemRepo({ user_id: userId() ?? null, selected_items: selected });
       const cart = recordOf(response, CartResModel, { quiet: true });
-      if (cart === null || !this.cartLoads.applies(change)) return;
+      if (cart === null || !this.cart.applies(change)) return;
       failed = false;
       debugPrint(`isEmptyCart:====> ${this.isEmptyCart}`);
       this.storeCart(cart);
@@ -161,18 +164,18 @@ export class CartController implements Controller {
     } catch (error) {
       logCaughtException('GET SELECTED CART ITEM', error);
     } finally {
-      if (failed && line && this.cartLoads.applies(change)) this.flipChecked(line);
+      if (failed && line && this.cart.applies(change)) this.flipChecked(line);
     }
   }
 
   /** Empties the cart on the backend; a failure keeps the cart shown. */
   async clearCart(): Promise<void> {
-    const change = this.cartLoads.invalidate();
+    const change = this.cart.change();
     try {
-      const body = bodyOf(await this.api.clearCartRepo({ user_id: userId() ?? null }), { quiet: true });
-      if (body === null || !this.cartLoads.applies(change)) return;
+      const reply = recordOf(await this.api.clearCartRepo({ user_id: userId() ?? null }), MessageResModel, { quiet: true });
+      if (reply === null || !this.cart.applies(change)) return;
       this.storeCart(new CartResModel());
-      showSnackBar(textIn(body, 'message') ?? '', { isError: false });
+      showSuccessMessage(reply.message);
     } catch (error) {
       logCaughtException('CLEAR CART', error);
     }
@@ -189,37 +192,22 @@ export class CartController implements Controller {
   }
 
   reset(): void {
-    this.cartLoads.invalidate();
+    this.cart.reset();
     this.productQntMap.clear();
     this.productDetailShowHide.clear();
-    this.cartResModel = new CartResModel();
     this.isEmptyCart = true;
-    this.isCartLoading = false;
-    this.hasCartLoadFailed = false;
   }
 
-  private applyCartReply(response: ResponseModel): boolean {
-    const cart = recordOf(response, CartResModel, { quiet: true });
-    if (cart === null) this.setCartLoadFailed();
-    else this.storeCart(cart);
-    return cart !== null;
-  }
-
-  /** A cart reply without store groups is an empty cart: nothing of the last one stays. */
   private storeCart(cart: CartResModel): void {
+    this.cart.set(this.shownCart(cart));
+  }
+
+  /** The quantities and the empty flag of a cart reply, and the cart it shows: one without store groups is an empty cart. */
+  private shownCart(cart: CartResModel): CartResModel {
     const hasItems = (cart.cart_items?.length ?? 0) > 0;
-    this.cartResModel = hasItems ? cart : new CartResModel();
     this.productQntMap.replace(quantitiesOf(cart));
     this.isEmptyCart = !hasItems;
-    this.hasCartLoadFailed = false;
-  }
-
-  private setCartLoadFailed(): void {
-    this.hasCartLoadFailed = true;
-  }
-
-  private setCartLoading(loading: boolean): void {
-    this.isCartLoading = loading;
+    return hasItems ? cart : new CartResModel();
   }
 
   private dropQuantity(key: string): void {
@@ -229,6 +217,6 @@ export class CartController implements Controller {
   private flipChecked(line: ProductModel): void {
     line.is_checked = line.is_checked !== true;
     // The lines are plain records: a new reply object tells the screen they changed.
-    this.cartResModel = new CartResModel({ ...this.cartResModel });
+    this.cart.set(new CartResModel({ ...this.cart.value }));
   }
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable, observableRef, runInAction, type ObservableMap } from 'mobx';
+import { makeAutoObservable, observable, observableRef, type ObservableMap } from 'mobx';
 import type { JsonObject } from '../networks/json/jsonFields';
 import { idText } from '../networks/json/jsonCodec';
 import { CategoriesModel } from '../networks/model/categoryModel';
@@ -7,100 +7,101 @@ import { CategoryResModel } from '../networks/model/categoryResModel';
 import { SubcategoryModel } from '../networks/model/subcategoryModel';
 import { bodyOf, recordOf } from '../networks/replyReader';
 import { HomeApiService } from '../networks/services/repo/homeApiService';
-import { tr } from '../translation/languageTranslation';
-import { logCaughtException } from '../utils/logger';
-import { showSnackBar } from '../utils/snackbar';
 import { container } from './container';
-import { LoadSequence } from './loadSequence';
+import { ItemLoad, type KeptLoad } from './itemLoad';
 import type { SharedItem } from './pageItem';
-
-function warnSomethingWentWrong(): void {
-  showSnackBar(tr('sorry_something_went_wrong'));
-}
 
 /** What a category products page keeps of its category, to show it again when it is back on top. */
 export interface KeptCategoryProducts {
   category: CategoriesModel;
   subcategory: SubcategoryModel;
-  reply: CategoryProductResModel;
+  products: KeptLoad<CategoryProductResModel>;
   filters: Map<string, unknown>;
-  isLoading: boolean;
-  isFailed: boolean;
 }
 
 /** The catalogue's categories, the one browsed with its products, and the category filters. */
 export class CategoryController {
   selectedCategory = new CategoriesModel();
   selectedSubcategory = new SubcategoryModel();
-  categoryProducts = new CategoryProductResModel();
-  isCategoriesLoading = false;
-  /** Every categories load so far failed. */
-  isCategoriesLoadFailed = false;
-  isFilterLoading = false;
-  isCategoryProductsLoading = false;
-  isProductsRefreshing = false;
-  /** The newest products load failed before any reply with categories arrived. */
-  isCategoryProductsLoadFailed = false;
-  categories: CategoriesModel[] = [];
-  /** The filter-options reply as it came: each key one group with its "title" and "data". */
-  filterOptions: JsonObject = {};
   /** Group key to the chosen option; in a pharmacy's context also "store_id". */
   selectedFilters: ObservableMap<string, unknown> = observable.map();
-  private hasCategories = false;
-  private readonly categoryLoads = new LoadSequence();
-  private readonly productLoads = new LoadSequence();
+  private readonly categoryList = new ItemLoad<CategoriesModel[]>(() => [], 'ALL CATEGORY');
+  // The first reply with categories is the page's: its chips stay, later replies bring their items.
+  private readonly products = new ItemLoad<CategoryProductResModel>(() => new CategoryProductResModel(), 'CATEGORY PRODUCT');
+  private readonly filters = new ItemLoad<JsonObject>(() => ({}), 'CATEGORY PRODUCT FILTER');
 
   static get to(): CategoryController {
     return container.find(CategoryController);
   }
 
   constructor(private readonly api: HomeApiService = new HomeApiService()) {
-    makeAutoObservable<CategoryController, 'api' | 'categoryLoads' | 'productLoads' | 'hasCategories'>(this, {
+    makeAutoObservable<CategoryController, 'api' | 'categoryList' | 'products' | 'filters'>(this, {
       api: false,
-      categoryLoads: false,
-      productLoads: false,
-      hasCategories: false,
+      categoryList: false,
+      products: false,
+      filters: false,
       selectedCategory: observableRef,
       selectedSubcategory: observableRef,
-      categoryProducts: observableRef,
-      categories: observableRef,
-      filterOptions: observableRef,
     });
   }
 
-  async getAllCategory(): Promise<void> {
-    const load = this.categoryLoads.start();
-    this.isCategoriesLoading = true;
-    try {
-      const reply = recordOf(await this.api.getALlCategoryRepo(), CategoryResModel);
-      if (!this.categoryLoads.applies(load)) return;
-      const list = reply?.categories ?? [];
-      if (reply !== null && list.length === 0) warnSomethingWentWrong();
-      runInAction(() => {
-        if (list.length > 0) {
-          this.categories = list;
-          this.hasCategories = true;
-        }
-        this.isCategoriesLoadFailed = !this.hasCategories;
-      });
-    } catch (error) {
-      if (this.categoryLoads.applies(load)) this.setCategoriesLoadFailed();
-      logCaughtException('ALL CATEGORY', error);
-    } finally {
-      if (this.categoryLoads.isNewest(load)) this.setCategoriesLoading(false);
-    }
+  get categories(): CategoriesModel[] {
+    return this.categoryList.value;
   }
 
-  async getCategoryProductFilter(): Promise<void> {
-    this.isFilterLoading = true;
-    try {
-      const options = bodyOf(await this.api.getCategoryProductFilterRepo());
-      if (options !== null) this.setFilterOptions(options);
-    } catch (error) {
-      logCaughtException('CATEGORY PRODUCT FILTER', error);
-    } finally {
-      this.setFilterLoading(false);
-    }
+  get isCategoriesLoading(): boolean {
+    return this.categoryList.isLoading;
+  }
+
+  /** Every categories load so far failed. */
+  get isCategoriesLoadFailed(): boolean {
+    return this.categoryList.isLoadFailed;
+  }
+
+  get categoryProducts(): CategoryProductResModel {
+    return this.products.value;
+  }
+
+  /** The first products load of the page: the whole screen waits. */
+  get isCategoryProductsLoading(): boolean {
+    return this.products.isLoading && !this.products.hasLoaded;
+  }
+
+  /** A later products load (a chip, the filters): only the grid waits. */
+  get isProductsRefreshing(): boolean {
+    return this.products.isLoading && this.products.hasLoaded;
+  }
+
+  /** The newest products load failed before any reply with categories arrived. */
+  get isCategoryProductsLoadFailed(): boolean {
+    return this.products.isLoadFailed;
+  }
+
+  /** The filter-options reply as it came: each key one group with its "title" and "data". */
+  get filterOptions(): JsonObject {
+    return this.filters.value;
+  }
+
+  get isFilterLoading(): boolean {
+    return this.filters.isLoading;
+  }
+
+  getAllCategory(): Promise<boolean> {
+    return this.categoryList.load(
+      () => this.api.getALlCategoryRepo(),
+      (response) => {
+        const reply = recordOf(response, CategoryResModel);
+        if (reply === null) return null;
+        return reply.categories?.length ? reply.categories : undefined;
+      },
+    );
+  }
+
+  getCategoryProductFilter(): Promise<boolean> {
+    return this.filters.load(
+      () => this.api.getCategoryProductFilterRepo(),
+      (response) => bodyOf(response),
+    );
   }
 
   updateCategory(category: CategoriesModel): void {
@@ -127,29 +128,18 @@ export class CategoryController {
   }
 
   async getCategoryProduct(id: string): Promise<void> {
-    const load = this.productLoads.start();
-    if (this.categoryProducts.categories_with_subcategories === undefined) this.isCategoryProductsLoading = true;
-    else this.isProductsRefreshing = true;
-    this.isCategoryProductsLoadFailed = false;
-    try {
-      const reply = recordOf(await this.api.getCategoryProductRepo(id, this.selectedFilters), CategoryProductResModel);
-      if (!this.productLoads.applies(load)) return;
-      if (reply === null) {
-        this.markProductsLoadFailed();
-        return;
-      }
-      if (!reply.categories_with_subcategories?.length) {
-        warnSomethingWentWrong();
-        this.markProductsLoadFailed();
-        return;
-      }
-      this.storeCategoryProducts(reply);
-    } catch (error) {
-      if (this.productLoads.applies(load)) this.markProductsLoadFailed();
-      logCaughtException('CATEGORY PRODUCT', error);
-    } finally {
-      if (this.productLoads.isNewest(load)) this.endProductsLoading();
-    }
+    await this.products.load(
+      () => this.api.getCategoryProductRepo(id, this.selectedFilters),
+      (response) => {
+        const reply = recordOf(response, CategoryProductResModel);
+        if (reply === null) return null;
+        if (!reply.categories_with_subcategories?.length) return undefined;
+        const current = this.products.value;
+        return current.categories_with_subcategories === undefined
+          ? reply
+          : new CategoryProductResModel({ categories_with_subcategories: current.categories_with_subcategories, items: reply.items });
+      },
+    );
   }
 
   /** The filters chosen in the filter sheet (in a pharmacy's context, still that pharmacy's). */
@@ -160,60 +150,21 @@ export class CategoryController {
 
   /** The products screen closed: the next opening is a first load again, without filters. */
   clearCategoryProductModel(): void {
-    this.productLoads.invalidate();
-    this.categoryProducts = new CategoryProductResModel();
+    this.products.reset();
     this.selectedFilters.clear();
-    this.isCategoryProductsLoading = false;
-    this.isProductsRefreshing = false;
-    this.isCategoryProductsLoadFailed = false;
+  }
+
+  keepCategoryProducts(): KeptCategoryProducts {
+    return { category: this.selectedCategory, subcategory: this.selectedSubcategory, products: this.products.keep(), filters: new Map(this.selectedFilters) };
   }
 
   /** Shows what a products page kept; a load that had not ended is sent again. */
   restoreCategoryProducts(kept: KeptCategoryProducts): void {
-    this.productLoads.invalidate();
     this.selectedCategory = kept.category;
     this.selectedSubcategory = kept.subcategory;
-    this.categoryProducts = kept.reply;
     this.selectedFilters.replace(kept.filters);
-    this.isCategoryProductsLoading = false;
-    this.isProductsRefreshing = false;
-    this.isCategoryProductsLoadFailed = kept.isFailed;
-    if (kept.isLoading) void this.reloadCategoryProducts();
-  }
-
-  /** The first reply with categories is kept whole; later ones bring only their items. */
-  private storeCategoryProducts(reply: CategoryProductResModel): void {
-    const current = this.categoryProducts;
-    this.categoryProducts =
-      current.categories_with_subcategories === undefined
-        ? reply
-        : new CategoryProductResModel({ categories_with_subcategories: current.categories_with_subcategories, items: reply.items });
-  }
-
-  /** A failure before any reply with categories leaves nothing to show but the failure. */
-  private markProductsLoadFailed(): void {
-    this.isCategoryProductsLoadFailed = this.categoryProducts.categories_with_subcategories === undefined;
-  }
-
-  private setCategoriesLoadFailed(): void {
-    this.isCategoriesLoadFailed = !this.hasCategories;
-  }
-
-  private setCategoriesLoading(loading: boolean): void {
-    this.isCategoriesLoading = loading;
-  }
-
-  private setFilterOptions(options: JsonObject): void {
-    this.filterOptions = options;
-  }
-
-  private setFilterLoading(loading: boolean): void {
-    this.isFilterLoading = loading;
-  }
-
-  private endProductsLoading(): void {
-    this.isCategoryProductsLoading = false;
-    this.isProductsRefreshing = false;
+    this.products.restore(kept.products);
+    if (kept.products.status === 'loading') void this.reloadCategoryProducts();
   }
 }
 
@@ -224,18 +175,11 @@ function sameFilters(a: ReadonlyMap<string, unknown>, b: ReadonlyMap<string, unk
 /** A category products page's own category, filters and products. */
 export function categoryProductsPageItem(controller: CategoryController = CategoryController.to): SharedItem<KeptCategoryProducts> {
   return {
-    keep: () => ({
-      category: controller.selectedCategory,
-      subcategory: controller.selectedSubcategory,
-      reply: controller.categoryProducts,
-      filters: new Map(controller.selectedFilters),
-      isLoading: controller.isCategoryProductsLoading || controller.isProductsRefreshing,
-      isFailed: controller.isCategoryProductsLoadFailed,
-    }),
+    keep: () => controller.keepCategoryProducts(),
     shows: (kept) =>
       controller.selectedCategory === kept.category &&
       controller.selectedSubcategory === kept.subcategory &&
-      controller.categoryProducts === kept.reply &&
+      controller.categoryProducts === kept.products.value &&
       sameFilters(controller.selectedFilters, kept.filters),
     restore: (kept) => controller.restoreCategoryProducts(kept),
     // The next opening is a first load again, without filters.

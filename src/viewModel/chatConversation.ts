@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ChatModel } from '../networks/model/chatModel';
 import { isUserId, type ChatErrorListener, type MessagesListener } from '../service/chatFirebaseService';
+import { BusyFlag } from '../utils/busyFlag';
 import { logCaughtException } from '../utils/logger';
 import { TextEditingController } from '../utils/textEditingController';
 
@@ -23,27 +24,32 @@ export class ChatConversation {
   /** Null until the first list has arrived. */
   messages: ChatModel[] | null = null;
   isFailed = false;
-  isSending = false;
   readonly messageController = new TextEditingController();
   private stopListening: (() => void) | null = null;
   private restartTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly sending = new BusyFlag();
 
   constructor(
     private readonly source: ChatSource,
     private readonly restartDelayMs = chatRestartDelayMs,
   ) {
-    makeAutoObservable<ChatConversation, 'source' | 'stopListening' | 'restartTimer'>(this, {
+    makeAutoObservable<ChatConversation, 'source' | 'stopListening' | 'restartTimer' | 'sending'>(this, {
       messages: observableRef,
       messageController: false,
       source: false,
       stopListening: false,
       restartTimer: false,
+      sending: false,
     });
   }
 
   /** Both ids are known: without them nothing is read or written. */
   get hasConversation(): boolean {
     return isUserId(this.source.senderId) && isUserId(this.source.receiverId);
+  }
+
+  get isSending(): boolean {
+    return this.sending.isBusy;
   }
 
   get senderId(): string {
@@ -74,22 +80,19 @@ export class ChatConversation {
   }
 
   /** Sends the typed text (blanks too); the input clears only once the write has succeeded. */
-  async send(): Promise<void> {
+  send(): Promise<void> {
     const text = this.messageController.text;
-    if (text === '' || this.isSending || !this.hasConversation) return;
-    this.isSending = true;
-    try {
-      await this.source.send(new ChatModel({ senderId: this.source.senderId, receiverId: this.source.receiverId, messageType: 'text', message: text }));
-      runInAction(() => {
-        if (this.messageController.text === text) this.messageController.clear();
-      });
-    } catch (error) {
-      logCaughtException('SEND CHAT MESSAGE', error);
-    } finally {
-      runInAction(() => {
-        this.isSending = false;
-      });
-    }
+    if (text === '' || !this.hasConversation) return Promise.resolve();
+    return this.sending.run(async () => {
+      try {
+        await this.source.send(new ChatModel({ senderId: this.source.senderId, receiverId: this.source.receiverId, messageType: 'text', message: text }));
+        runInAction(() => {
+          if (this.messageController.text === text) this.messageController.clear();
+        });
+      } catch (error) {
+        logCaughtException('SEND CHAT MESSAGE', error);
+      }
+    });
   }
 
   private failed(error: Error): void {

@@ -116,12 +116,16 @@ describe('the rider tip', () => {
 
 describe('the checkout details', () => {
   it('sends the ticked lines of the first pharmacy only', async () => {
-    CartController.to.cartResModel = (await import('../networks/model/cartResModel')).CartResModel.fromJson({
-      cart_items: [
-        { store_id: 1, items: [{ cart_id: 1, is_checked: true }, { cart_id: 2, is_checked: false }, { cart_id: 3, is_checked: true }] },
-        { store_id: 2, items: [{ cart_id: 9, is_checked: true }] },
-      ],
+    overrideEndpoint(server, 'GET', 'user/cart/items', {
+      body: {
+        cart_items: [
+          { store_id: 1, items: [{ cart_id: 1, is_checked: true }, { cart_id: 2, is_checked: false }, { cart_id: 3, is_checked: true }] },
+          { store_id: 2, items: [{ cart_id: 9, is_checked: true }] },
+        ],
+      },
     });
+    await CartController.to.getCartItems();
+    log = recordRequests();
     await loaded();
     expect(await log.bodiesTo('user/checkout')).toEqual([{ user_id: 1, tip: '0', coupon_code: '', selected_items: [1, 3] }]);
   });

@@ -1,9 +1,9 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { idText, numberValue, type JsonNumber } from '../networks/json/jsonCodec';
 import { CheckoutData, CheckoutResModel } from '../networks/model/checkoutResModel';
 import { CheckoutSuccessOrderResModel } from '../networks/model/checkoutSuccessOrderResModel';
 import { VoucherModel, VoucherResModel } from '../networks/model/voucherModel';
-import { bodyOf, recordOf, textIn } from '../networks/replyReader';
+import { recordOf, showAcceptedMessage } from '../networks/replyReader';
 import { CheckOutApiService } from '../networks/services/repo/checkOutApiService';
 import { requestOverlay } from '../routes/overlayRequests';
 import { tr } from '../translation/languageTranslation';
@@ -13,7 +13,7 @@ import { showSnackBar } from '../utils/snackbar';
 import { AuthController } from './authController';
 import { CartController } from './cartController';
 import { container, type Controller } from './container';
-import { LoadSequence } from './loadSequence';
+import { ItemLoad } from './itemLoad';
 import { OutcomeCheck } from './outcomeCheck';
 import { walletMethodOf } from '../utils/walletMethods';
 
@@ -40,6 +40,14 @@ interface CheckoutChoice {
   readonly couponCode: string;
 }
 
+/** The details on the screen, with the tip and coupon they reflect: what an order is placed with. */
+interface ShownDetails {
+  readonly data: CheckoutData;
+  readonly choice: CheckoutChoice;
+}
+
+const noDetails = (): ShownDetails => ({ data: new CheckoutData(), choice: { tip: noTip, couponCode: '' } });
+
 /** A tip's id as the chips compare it: absent or unreadable counts as 0. */
 export function tipIdOf(id: JsonNumber | undefined): number {
   const value = numberValue(id);
@@ -52,23 +60,13 @@ function userId(): number | null {
 
 /** Everything between the cart's proceed button and a placed order. */
 export class CheckoutController implements Controller {
-  checkoutData = new CheckoutData();
-  isLoading = false;
-  isVoucherLoading = false;
-  /** The newest vouchers load failed and none has loaded: the screen shows the failure, not "no coupon". */
-  isVoucherLoadFailed = false;
-  private hasVouchers = false;
-  /** The newest placeholder load of the details failed: the screen shows the failure, not empty amounts. */
-  isCheckoutLoadFailed = false;
   selectedPaymentMethod = '';
   selectedTip: TipChoice = noTip;
   couponCode = '';
-  voucherList: VoucherModel[] = [];
-  /** The tip and coupon of the details on the screen: what an order is placed with. */
-  private shownChoice: CheckoutChoice = { tip: noTip, couponCode: '' };
 
-  private readonly detailLoads = new LoadSequence();
-  private readonly voucherLoads = new LoadSequence();
+  // A load with the placeholder is a new checkout: the details of the one before never stand for it.
+  private readonly details = new ItemLoad<ShownDetails>(noDetails, 'GET CHECKOUT CART ITEM');
+  private readonly vouchers = new ItemLoad<VoucherModel[]>(() => [], 'GET ALL VOUCHERS');
   // The newest details request still on its way; placing an order waits for it.
   private pendingDetails: Promise<void> | null = null;
   private readonly placing = new BusyFlag();
@@ -85,20 +83,43 @@ export class CheckoutController implements Controller {
   ) {
     makeAutoObservable<
       CheckoutController,
-      'api' | 'onOrderPlaced' | 'shownChoice' | 'detailLoads' | 'voucherLoads' | 'pendingDetails' | 'placing' | 'orderOutcome' | 'couponChange'
+      'api' | 'onOrderPlaced' | 'details' | 'vouchers' | 'pendingDetails' | 'placing' | 'orderOutcome' | 'couponChange'
     >(this, {
       api: false,
       onOrderPlaced: false,
-      shownChoice: false,
-      detailLoads: false,
-      voucherLoads: false,
+      details: false,
+      vouchers: false,
       pendingDetails: false,
       placing: false,
       orderOutcome: false,
       couponChange: false,
-      checkoutData: observableRef,
-      voucherList: observableRef,
     });
+  }
+
+  get checkoutData(): CheckoutData {
+    return this.details.value.data;
+  }
+
+  get isLoading(): boolean {
+    return this.details.isLoading;
+  }
+
+  /** The newest load of a new checkout failed: the screen shows the failure, not empty amounts. */
+  get isCheckoutLoadFailed(): boolean {
+    return this.details.isLoadFailed;
+  }
+
+  get voucherList(): VoucherModel[] {
+    return this.vouchers.value;
+  }
+
+  get isVoucherLoading(): boolean {
+    return this.vouchers.isLoading;
+  }
+
+  /** The newest vouchers load failed and none has loaded: the screen shows the failure, not "no coupon". */
+  get isVoucherLoadFailed(): boolean {
+    return this.vouchers.isLoadFailed;
   }
 
   get isCustomTip(): boolean {
@@ -117,9 +138,7 @@ export class CheckoutController implements Controller {
 
   /** The values of the payment rows the choice lists now: recognised wallet names and card numbers. */
   get offeredPaymentMethods(): string[] {
-    const wallets = (this.checkoutData.payment_methods ?? []).filter((method) => walletMethodOf(method.method_name)).map((method) => method.method_name ?? '');
-    const cards = (this.checkoutData.credit_cards ?? []).map((card) => card.card_number ?? '');
-    return [...wallets, ...cards];
+    return offeredPaymentMethodsOf(this.checkoutData);
   }
 
   /** The cart's proceed button: a new checkout starts without a tip. */
@@ -158,8 +177,6 @@ export class CheckoutController implements Controller {
    * the details on the screen reflect.
    */
   getCheckoutItem({ isLoading = true }: { isLoading?: boolean } = {}): Promise<boolean> {
-    const load = this.detailLoads.start();
-    if (isLoading) this.isLoading = true;
     const lines = CartController.to.cartResModel.cart_items?.[0]?.items ?? [];
     const choice = { tip: this.selectedTip, couponCode: this.couponCode };
     const body = {
@@ -168,61 +185,43 @@ export class CheckoutController implements Controller {
       coupon_code: this.couponCode,
       selected_items: lines.filter((line) => line.is_checked === true).map((line) => numberValue(line.cart_id) ?? null),
     };
-    const running = (async () => {
-      let loaded = false;
-      try {
-        const reply = recordOf(await this.api.getCheckoutItemRepo(body), CheckoutResModel);
-        if (!this.detailLoads.applies(load)) return false;
-        if (reply?.data) {
-          loaded = true;
-          this.storeDetails(reply.data, choice);
-        } else if (reply) showSnackBar(tr('sorry_something_went_wrong'));
-      } catch (error) {
-        logCaughtException('GET CHECKOUT CART ITEM', error);
-      } finally {
-        if (this.detailLoads.isNewest(load)) this.endDetailsLoad(loaded, isLoading);
-      }
-      return loaded;
-    })();
+    const running = this.details
+      .load(
+        () => this.api.getCheckoutItemRepo(body),
+        (response) => {
+          const reply = recordOf(response, CheckoutResModel);
+          if (reply === null) return null;
+          if (!reply.data) return undefined;
+          this.dropUnofferedPaymentMethod(reply.data);
+          return { data: reply.data, choice };
+        },
+        { fresh: isLoading, quiet: !isLoading },
+      )
+      .then((loaded) => {
+        this.endDetailsLoad();
+        return loaded;
+      });
     this.pendingDetails = running.then(() => undefined);
     return running;
   }
 
   /** Loads the vouchers; a failed load keeps the list shown before. */
-  async getAllVouchers(): Promise<void> {
-    const load = this.voucherLoads.start();
-    this.isVoucherLoading = true;
-    let loaded = false;
-    try {
-      const reply = recordOf(await this.api.getAllVouchersRepo({ user_id: userId() }), VoucherResModel);
-      if (reply === null || !this.voucherLoads.applies(load)) return;
-      if (!reply.vouchers) {
-        showSnackBar(tr('sorry_something_went_wrong'));
-        return;
-      }
-      loaded = true;
-      this.setVouchers(reply.vouchers);
-    } catch (error) {
-      logCaughtException('GET ALL VOUCHERS', error);
-    } finally {
-      if (this.voucherLoads.applies(load)) this.noteVoucherLoad(loaded);
-      if (this.voucherLoads.isNewest(load)) this.setVoucherLoading(false);
-    }
+  getAllVouchers(): Promise<boolean> {
+    return this.vouchers.load(
+      () => this.api.getAllVouchersRepo({ user_id: userId() }),
+      (response) => {
+        const reply = recordOf(response, VoucherResModel);
+        return reply && reply.vouchers;
+      },
+    );
   }
 
   /** Applies (1) or removes (0) a coupon, then refreshes the details. A second tap while one runs is ignored. */
   applyOrRemoveVouchers(status: 0 | 1, code: string): Promise<void> {
     return this.couponChange.run(async () => {
       try {
-        const body = bodyOf(await this.api.applyOrRemoveVouchersRepo({ user_id: userId(), coupon_code: code, status }));
-        if (body === null) return;
-        const message = textIn(body, 'message');
-        if (message === null) {
-          showSnackBar(tr('sorry_something_went_wrong'));
-          return;
-        }
+        if (!showAcceptedMessage(await this.api.applyOrRemoveVouchersRepo({ user_id: userId(), coupon_code: code, status }))) return;
         this.setCouponCode(status === 1 ? code : '');
-        showSnackBar(message, { isError: false });
         void this.getCheckoutItem({ isLoading: false });
       } catch (error) {
         logCaughtException('APPLY/REMOVE VOUCHERS', error);
@@ -245,7 +244,7 @@ export class CheckoutController implements Controller {
           return;
         }
         await this.settledDetails();
-        this.dropUnofferedPaymentMethod();
+        this.dropUnofferedPaymentMethod(this.checkoutData);
         const details = this.checkoutData;
         const addressId = details.default_address?.id;
         if (idText(addressId ?? '') === '') {
@@ -291,20 +290,17 @@ export class CheckoutController implements Controller {
   }
 
   reset(): void {
-    this.detailLoads.invalidate();
-    this.voucherLoads.invalidate();
+    this.details.reset();
+    this.vouchers.reset();
     this.pendingDetails = null;
-    this.checkoutData = new CheckoutData();
-    this.isLoading = false;
-    this.isVoucherLoading = false;
-    this.isVoucherLoadFailed = false;
-    this.hasVouchers = false;
-    this.isCheckoutLoadFailed = false;
     this.selectedPaymentMethod = '';
     this.selectedTip = noTip;
     this.couponCode = '';
-    this.shownChoice = { tip: noTip, couponCode: '' };
-    this.voucherList = [];
+  }
+
+  /** The tip and coupon of the details on the screen: what an order is placed with. */
+  private get shownChoice(): CheckoutChoice {
+    return this.details.value.choice;
   }
 
   private tipTextOf(tip: TipChoice): string {
@@ -335,23 +331,16 @@ export class CheckoutController implements Controller {
     }
   }
 
-  private storeDetails(details: CheckoutData, choice: CheckoutChoice): void {
-    this.checkoutData = details;
-    this.shownChoice = choice;
-    this.dropUnofferedPaymentMethod();
+  /** A chosen method that the details no longer offer is no choice at all. */
+  private dropUnofferedPaymentMethod(details: CheckoutData): void {
+    if (this.selectedPaymentMethod !== '' && !offeredPaymentMethodsOf(details).includes(this.selectedPaymentMethod)) this.selectedPaymentMethod = '';
   }
 
-  /** A chosen method that the current details no longer offer is no choice at all. */
-  private dropUnofferedPaymentMethod(): void {
-    if (this.selectedPaymentMethod !== '' && !this.offeredPaymentMethods.includes(this.selectedPaymentMethod)) this.selectedPaymentMethod = '';
-  }
-
-  private endDetailsLoad(loaded: boolean, withPlaceholder: boolean): void {
+  /** Once the newest details request has ended: a refresh that failed takes the choice back to what the details shown reflect. */
+  private endDetailsLoad(): void {
+    if (this.details.isRunning) return;
     this.pendingDetails = null;
-    if (loaded) this.isCheckoutLoadFailed = false;
-    else if (withPlaceholder || this.isLoading) this.isCheckoutLoadFailed = true;
-    else this.restoreShownChoice();
-    this.isLoading = false;
+    if (this.details.hasFailed && this.details.hasLoaded) this.restoreShownChoice();
   }
 
   /** A choice whose refresh failed is no choice: the chip and the coupon show what the details reflect. */
@@ -360,20 +349,14 @@ export class CheckoutController implements Controller {
     this.couponCode = this.shownChoice.couponCode;
   }
 
-  private setVouchers(vouchers: VoucherModel[]): void {
-    this.voucherList = vouchers;
-  }
-
-  private noteVoucherLoad(loaded: boolean): void {
-    if (loaded) this.hasVouchers = true;
-    this.isVoucherLoadFailed = !this.hasVouchers;
-  }
-
-  private setVoucherLoading(loading: boolean): void {
-    this.isVoucherLoading = loading;
-  }
-
   private setCouponCode(code: string): void {
     this.couponCode = code;
   }
+}
+
+/** The values of the payment rows that details list: recognised wallet names and card numbers. */
+function offeredPaymentMethodsOf(details: CheckoutData): string[] {
+  const wallets = (details.payment_methods ?? []).filter((method) => walletMethodOf(method.method_name)).map((method) => method.method_name ?? '');
+  const cards = (details.credit_cards ?? []).map((card) => card.card_number ?? '');
+  return [...wallets, ...cards];
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { connectivityMonitor, type ConnectivityMonitor } from '../platform/network';
+import { logCaughtException } from '../utils/logger';
 import { container, type Controller } from './container';
 
 export class ConnectivityController implements Controller {
@@ -36,7 +37,8 @@ export class ConnectivityController implements Controller {
     let connected: boolean;
     try {
       connected = await this.monitor.current();
-    } catch {
+    } catch (error) {
+      logCaughtException('RECHECK CONNECTION', error);
       return;
     }
     if (reportsBefore === this.reports) this.setConnected(connected);

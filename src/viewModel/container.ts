@@ -6,8 +6,9 @@
  * - A page's, made by its screen through `usePageController` and closed when the page leaves:
  *   dashboard with its tabs' search medicines, category, order and profile payment method (the pages
  *   over the dashboard read these), splash, access location, order track, address map, prescription,
- *   prescription gallery, order feedback form, chat conversation, and `PageItem`, a detail page's own
- *   item of an app-wide controller (`usePageItem`).
+ *   prescription gallery, order feedback form, chat conversation, the code screen's resend countdown,
+ *   and `PageItem`, a detail page's own item of an app-wide controller (`usePageItem`).
+ * The parts of the address and pharmacy controllers are made by the controller that holds them.
  * An element's own state inside an overlay (the upload dialog's progress, a field's text) is no
  * controller: it stays in the element.
  */

@@ -1,12 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { checkStatusCode } from '../networks/apiBaseHelper';
-import { messageOf } from '../networks/replyReader';
+import { showAcceptedMessage } from '../networks/replyReader';
 import { AuthApiService } from '../networks/services/repo/authApiService';
 import { deviceLanguageCode } from '../platform/device';
-import { setCurrentLocale, tr } from '../translation/languageTranslation';
+import { setCurrentLocale } from '../translation/languageTranslation';
 import { logCaughtException } from '../utils/logger';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
-import { showSnackBar } from '../utils/snackbar';
 import { Utils } from '../utils/utils';
 import { container, type Controller } from './container';
 
@@ -49,11 +47,7 @@ export class LocalizationController implements Controller {
   /** Tells the backend the signed-in customer's language; the app's locale is left as it is. */
   async updateLanguage(languageCode: string): Promise<void> {
     try {
-      const response = await this.api.updateLanguageRepo({ language: languageCode });
-      if (!checkStatusCode(response.statusCode)) return;
-      const message = messageOf(response);
-      if (message === null) showSnackBar(tr('sorry_something_went_wrong'));
-      else showSnackBar(message, { isError: false });
+      showAcceptedMessage(await this.api.updateLanguageRepo({ language: languageCode }));
     } catch (error) {
       logCaughtException('CHANGE LANGUAGE', error);
     }

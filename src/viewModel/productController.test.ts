@@ -1,16 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../mocks/node';
 import { overrideEndpoint } from '../mocks/overrideEndpoint';
 import { ProductDetailProductModel } from '../networks/model/productDetailResModel';
 import type { ProductApiService } from '../networks/services/repo/productApiService';
 import { navigator } from '../routes/navigator';
-import { ControlledReplies } from '../test/controlledReply';
+import { ControlledReplies, replyWith } from '../test/controlledReply';
 import { recordRequests } from '../test/requestRecorder';
 import { storeSignIn } from '../test/signedIn';
 import { snackBarState } from '../utils/snackbar';
 import { AuthController } from './authController';
 import { container } from './container';
-import { detailMinusState, ProductController, sectionsOf } from './productController';
+import { detailMinusState, positionDelayMs, ProductController, sectionsOf } from './productController';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -101,23 +101,22 @@ describe('sections and the scroll spy', () => {
     expect(product.spiedTab(pixels)).toBe(tab);
   });
 
-  it('offsets are measured within the scrolled content, not as screen positions', () => {
-    const product = putProduct();
-    const page = document.createElement('div');
-    const block = document.createElement('div');
-    page.append(block);
-    document.body.append(page);
-    page.getBoundingClientRect = () => ({ top: 50 }) as DOMRect;
-    block.getBoundingClientRect = () => ({ top: -250 }) as DOMRect;
-    Object.defineProperty(page, 'scrollTop', { value: 700 });
-    product.scrollKey.current = page;
-    product.infoSectionKey.current = block;
-    product.sectionKeys.composition.current = block;
-    product.measurePositions();
-    expect(product.infoSectionOffset).toBe(400);
-    expect(product.sectionOffsets.composition).toBe(400);
-    expect(product.sectionOffsets.side_effects).toBe(0);
-    page.remove();
+  it('a second after a product loads the screen is asked for the positions; one it could not measure keeps its offset', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const product = putProduct({ getProductDetailRepo: () => Promise.resolve(replyWith(200, detailReply(1, 'First'))) });
+      await product.getProductDetail('1');
+      const asked = product.positionRequest;
+      vi.advanceTimersByTime(positionDelayMs - 1);
+      expect(product.positionRequest).toBe(asked);
+      vi.advanceTimersByTime(1);
+      expect(product.positionRequest).toBe(asked + 1);
+      product.storePositions({ info: 400, sections: { composition: 400 } });
+      product.storePositions({ info: null, sections: { composition: null, side_effects: 900 } });
+      expect([product.infoSectionOffset, product.sectionOffsets.composition, product.sectionOffsets.side_effects]).toEqual([400, 400, 900]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a new open forgets the offsets and the tab of the previous product', () => {

@@ -5,14 +5,14 @@ import { ProductDetailProductModel, ProductDetailResModel } from '../networks/mo
 import type { ProductModel } from '../networks/model/productModel';
 import type { ProductStoresModel } from '../networks/model/productStoresModel';
 import type { ResponseModel } from '../networks/responseModel';
-import { bodyOf, recordOf, textIn } from '../networks/replyReader';
+import { MessageResModel } from '../networks/model/messageResModel';
+import { recordOf, showSuccessMessage } from '../networks/replyReader';
 import { ProductApiService } from '../networks/services/repo/productApiService';
 import { tr } from '../translation/languageTranslation';
 import { logCaughtException } from '../utils/logger';
-import { showSnackBar } from '../utils/snackbar';
 import { AuthController } from './authController';
 import { container, type Controller } from './container';
-import { LoadSequence } from './loadSequence';
+import { ItemLoad, type KeptLoad } from './itemLoad';
 import type { SharedItem } from './pageItem';
 
 /** The six information sections in screen order: tab name (also its label key) and the product's text key. */
@@ -39,7 +39,11 @@ export function sectionsOf(product: ProductDetailProductModel): { tab: SummaryTa
 export const sectionLead = 170;
 export const positionDelayMs = 1000;
 
-type ElementKey = { current: HTMLElement | null };
+/** The positions the detail screen measured, within its scrolled content; null for one not drawn. */
+export interface MeasuredPositions {
+  info: number | null;
+  sections: Partial<Record<SummaryTab, number | null>>;
+}
 
 /** What the minus button of the detail's stepper shows. */
 export function detailMinusState(inCart: boolean, quantity: number): 'disabled' | 'delete' | 'minus' {
@@ -47,51 +51,45 @@ export function detailMinusState(inCart: boolean, quantity: number): 'disabled' 
   return quantity < 2 ? 'delete' : 'minus';
 }
 
+/** The open product: its record, the pharmacies that sell it and the other products shown with it. */
+interface OpenedProduct {
+  readonly detail: ProductDetailProductModel;
+  readonly stores: ProductStoresModel[];
+  readonly others: ProductModel[];
+}
+
+const noProduct = (): OpenedProduct => ({ detail: new ProductDetailProductModel(), stores: [], others: [] });
+
 /** A product as its page keeps it, to show it again when the page is back on top. */
 export interface KeptProduct {
   productId: string | null;
   pharmacyId: string | undefined;
-  detail: ProductDetailProductModel;
-  stores: ProductStoresModel[];
-  others: ProductModel[];
-  isLoading: boolean;
-  isFailed: boolean;
+  detail: KeptLoad<OpenedProduct>;
   selectedSummaryTab: SummaryTab;
 }
 
 /** The open product with its offers and the other products shown with it; the wishlist. */
 export class ProductController implements Controller {
-  isProductDetailLoading = false;
-  /** The newest product load failed: nothing of that product arrived, the screen offers "try_again". */
-  isProductDetailFailed = false;
   /** The product asked for last, and the pharmacy it was asked for. */
   openedProductId: string | null = null;
   openedPharmacyId: string | undefined = undefined;
-  productDetail = new ProductDetailProductModel();
-  productStores: ProductStoresModel[] = [];
-  otherProducts: ProductModel[] = [];
   selectedSummaryTab: SummaryTab = 'composition';
-  wishlistProducts: ProductModel[] = [];
   wishlistIds: string[] = [];
-  isWishlistLoading = false;
-  /** The newest loud wishlist load failed: the wishlist screen shows "try_again", not an empty list. */
-  isWishlistLoadFailed = false;
   /** The detail stepper's chosen quantity, for one product at one cart quantity. */
   private chosen: { productId: string; cartQuantity: number | undefined; quantity: number } | null = null;
   /** Item ids whose wishlist change is on its way: a second tap waits for the first. */
   private readonly wishlistBusy = new Set<string>();
 
-  /** The page that scrolls, the information block and its sections; the screen attaches them. */
-  readonly scrollKey: ElementKey = { current: null };
-  readonly infoSectionKey: ElementKey = { current: null };
-  readonly sectionKeys: Record<SummaryTab, ElementKey> = freshSectionKeys();
   /** Offsets within the scrolled content; 0 means not measured. */
   infoSectionOffset = 0;
   sectionOffsets: Record<SummaryTab, number> = zeroOffsets();
+  /** How many times the positions were asked for: the detail screen measures at each. */
+  positionRequest = 0;
 
-  // Opening another product drops every reply of the one opened before.
-  private readonly detailLoads = new LoadSequence();
-  private readonly wishlistLoads = new LoadSequence();
+  // Each opening starts with nothing shown: every reply of the product opened before is dropped.
+  private readonly detail = new ItemLoad<OpenedProduct>(noProduct, 'GET PRODUCT DETAIL');
+  // A loud load starts with an empty list; a quiet one keeps the list and the state before when it fails.
+  private readonly wishlist = new ItemLoad<ProductModel[]>(() => [], 'GET WISHLIST');
   private positionTimer: ReturnType<typeof setTimeout> | null = null;
 
   static get to(): ProductController {
@@ -99,53 +97,69 @@ export class ProductController implements Controller {
   }
 
   constructor(private readonly api: ProductApiService = new ProductApiService()) {
-    makeAutoObservable<ProductController, 'api' | 'detailLoads' | 'wishlistLoads' | 'positionTimer' | 'wishlistBusy'>(this, {
+    makeAutoObservable<ProductController, 'api' | 'detail' | 'wishlist' | 'positionTimer' | 'wishlistBusy'>(this, {
       api: false,
-      detailLoads: false,
-      wishlistLoads: false,
+      detail: false,
+      wishlist: false,
       positionTimer: false,
       wishlistBusy: false,
-      scrollKey: false,
-      infoSectionKey: false,
-      sectionKeys: false,
       infoSectionOffset: false,
       sectionOffsets: false,
-      productDetail: observableRef,
-      productStores: observableRef,
-      otherProducts: observableRef,
-      wishlistProducts: observableRef,
       wishlistIds: observableRef,
     });
   }
 
+  get productDetail(): ProductDetailProductModel {
+    return this.detail.value.detail;
+  }
+
+  get productStores(): ProductStoresModel[] {
+    return this.detail.value.stores;
+  }
+
+  get otherProducts(): ProductModel[] {
+    return this.detail.value.others;
+  }
+
+  get isProductDetailLoading(): boolean {
+    return this.detail.isLoading;
+  }
+
+  /** The newest product load failed: nothing of that product arrived, the screen offers "try_again". */
+  get isProductDetailFailed(): boolean {
+    return this.detail.isLoadFailed;
+  }
+
+  get wishlistProducts(): ProductModel[] {
+    return this.wishlist.value;
+  }
+
+  get isWishlistLoading(): boolean {
+    return this.wishlist.isLoading;
+  }
+
+  /** The newest wishlist load failed with no list shown: the wishlist screen shows "try_again", not an empty list. */
+  get isWishlistLoadFailed(): boolean {
+    return this.wishlist.isLoadFailed;
+  }
+
   /** Opens a product (of a pharmacy when `pharmacyId` is given): what the previous one showed goes at once. */
   async getProductDetail(productId: string, { pharmacyId }: { pharmacyId?: string } = {}): Promise<void> {
-    const load = this.detailLoads.start();
     this.clearPosition();
     this.chosen = null;
     this.openedProductId = productId;
     this.openedPharmacyId = pharmacyId;
-    this.productDetail = new ProductDetailProductModel();
-    this.productStores = [];
-    this.otherProducts = [];
-    this.isProductDetailLoading = true;
-    this.isProductDetailFailed = false;
-    let loaded = false;
-    try {
-      const reply = recordOf(await this.api.getProductDetailRepo(productId, pharmacyId), ProductDetailResModel);
-      if (reply === null || !this.detailLoads.applies(load)) return;
-      if (reply.data === undefined) showSnackBar(tr('sorry_something_went_wrong'));
-      else {
-        loaded = true;
-        this.storeDetail(reply.data.product, reply.data.stores, reply.data.other_products);
-        this.getPosition();
-      }
-    } catch (error) {
-      logCaughtException('GET PRODUCT DETAIL', error);
-    } finally {
-      if (this.detailLoads.applies(load)) this.setDetailFailed(!loaded);
-      if (this.detailLoads.isNewest(load)) this.setDetailLoading(false);
-    }
+    const loaded = await this.detail.load(
+      () => this.api.getProductDetailRepo(productId, pharmacyId),
+      (response) => {
+        const reply = recordOf(response, ProductDetailResModel);
+        if (reply === null) return null;
+        const data = reply.data;
+        return data && { detail: data.product ?? new ProductDetailProductModel(), stores: data.stores ?? [], others: data.other_products ?? [] };
+      },
+      { fresh: true },
+    );
+    if (loaded) this.getPosition();
   }
 
   /** "try_again" after a failed product load. */
@@ -155,40 +169,37 @@ export class ProductController implements Controller {
 
   /** Shows a product its page kept; one whose load had not ended is loaded again. */
   restoreDetail(kept: KeptProduct): void {
-    if (kept.isLoading) {
+    if (kept.detail.status === 'loading') {
       if (kept.productId !== null) void this.getProductDetail(kept.productId, { pharmacyId: kept.pharmacyId });
       return;
     }
-    this.detailLoads.invalidate();
     this.clearPosition();
     this.chosen = null;
     this.openedProductId = kept.productId;
     this.openedPharmacyId = kept.pharmacyId;
-    this.storeDetail(kept.detail, kept.stores, kept.others);
-    this.isProductDetailLoading = false;
-    this.isProductDetailFailed = kept.isFailed;
+    this.detail.restore(kept.detail);
     this.selectedSummaryTab = kept.selectedSummaryTab;
     // The page is drawn anew: its sections are measured again.
-    if (!kept.isFailed) this.getPosition();
+    if (!this.detail.isLoadFailed) this.getPosition();
   }
 
-  /** Measures the information block and its sections a second after the product is drawn. */
+  keepDetail(): KeptProduct {
+    return { productId: this.openedProductId, pharmacyId: this.openedPharmacyId, detail: this.detail.keep(), selectedSummaryTab: this.selectedSummaryTab };
+  }
+
+  /** Asks the detail screen for the positions of the information block and its sections a second after the product is drawn. */
   getPosition(): void {
     if (this.positionTimer !== null) clearTimeout(this.positionTimer);
     this.positionTimer = setTimeout(() => {
       this.positionTimer = null;
-      this.measurePositions();
+      this.askForPositions();
     }, positionDelayMs);
   }
 
-  /** Each attached element's top within the scrolled content, whatever the page's scroll position. */
-  measurePositions(): void {
-    const page = this.scrollKey.current;
-    if (!page?.isConnected) return;
-    const origin = page.getBoundingClientRect().top - page.scrollTop;
-    const offsetOf = (key: ElementKey): number | null => (key.current?.isConnected ? key.current.getBoundingClientRect().top - origin : null);
-    this.infoSectionOffset = offsetOf(this.infoSectionKey) ?? this.infoSectionOffset;
-    for (const { tab } of summarySections) this.sectionOffsets[tab] = offsetOf(this.sectionKeys[tab]) ?? this.sectionOffsets[tab];
+  /** What the screen measured; a position it could not measure keeps the one before. */
+  storePositions({ info, sections }: MeasuredPositions): void {
+    this.infoSectionOffset = info ?? this.infoSectionOffset;
+    for (const { tab } of summarySections) this.sectionOffsets[tab] = sections[tab] ?? this.sectionOffsets[tab];
   }
 
   clearPosition(): void {
@@ -223,25 +234,19 @@ export class ProductController implements Controller {
     this.chosen = { productId, cartQuantity, quantity };
   }
 
+  /** `isShowLoader`: the client's progress dialog instead of the placeholder, and the list kept meanwhile. */
   async getWishlist({ isShowLoader = false }: { isShowLoader?: boolean } = {}): Promise<void> {
-    const load = this.wishlistLoads.start();
-    if (!isShowLoader) {
-      this.isWishlistLoading = true;
-      this.wishlistProducts = [];
-    }
-    let failed = true;
-    try {
-      const reply = recordOf(await this.api.getWishlist(isShowLoader), WishlistResModel);
-      if (!this.wishlistLoads.applies(load)) return;
-      if (reply?.favorite_items !== undefined) {
-        failed = false;
-        this.setWishlist(reply.favorite_items.flatMap((entry) => (entry.item ? [entry.item] : [])));
-      }
-    } catch (error) {
-      logCaughtException('GET WISHLIST', error);
-    } finally {
-      if (this.wishlistLoads.isNewest(load)) this.endWishlistLoad(failed, isShowLoader);
-    }
+    await this.wishlist.load(
+      () => this.api.getWishlist(isShowLoader),
+      (response) => {
+        const items = recordOf(response, WishlistResModel)?.favorite_items;
+        if (items === undefined) return null;
+        const products = items.flatMap((entry) => (entry.item ? [entry.item] : []));
+        this.wishlistIds = products.map((product) => idText(product.id));
+        return products;
+      },
+      { fresh: !isShowLoader, quiet: isShowLoader },
+    );
   }
 
   /** The heart's toggle: removes a listed item, adds any other. */
@@ -271,7 +276,7 @@ export class ProductController implements Controller {
 
   async clearWishlist(): Promise<void> {
     await this.changeWishlist('CLEAR WISHLIST', () => this.api.clearWishlist({ user_id: this.userIdText() }), 'all_products_remove_from_wishlist', () => {
-      this.wishlistProducts = [];
+      this.wishlist.set([]);
       this.wishlistIds = [];
     });
   }
@@ -282,52 +287,28 @@ export class ProductController implements Controller {
 
   /** Sign-out: the wishlist is the customer's; a load on its way is dropped. */
   reset(): void {
-    this.wishlistLoads.invalidate();
-    this.wishlistProducts = [];
+    this.wishlist.reset();
     this.wishlistIds = [];
-    this.isWishlistLoading = false;
-    this.isWishlistLoadFailed = false;
   }
 
   /** Request first; the local change only after a readable success reply; the message last. */
   private async changeWishlist(label: string, send: () => Promise<ResponseModel>, fallbackKey: string, apply: () => void): Promise<void> {
     try {
-      const body = bodyOf(await send());
-      if (body === null) return;
+      const reply = recordOf(await send(), MessageResModel);
+      if (reply === null) return;
       runInAction(apply);
-      showSnackBar(textIn(body, 'message') ?? tr(fallbackKey), { isError: false });
+      showSuccessMessage(reply.message, tr(fallbackKey));
     } catch (error) {
       logCaughtException(label, error);
     }
   }
 
+  private askForPositions(): void {
+    this.positionRequest += 1;
+  }
+
   private userIdText(): string {
     return idText(AuthController.to.userModel.id);
-  }
-
-  private storeDetail(product: ProductDetailProductModel | undefined, stores: ProductStoresModel[] | undefined, others: ProductModel[] | undefined): void {
-    this.productDetail = product ?? new ProductDetailProductModel();
-    this.productStores = stores ?? [];
-    this.otherProducts = others ?? [];
-  }
-
-  private setDetailLoading(loading: boolean): void {
-    this.isProductDetailLoading = loading;
-  }
-
-  private setDetailFailed(failed: boolean): void {
-    this.isProductDetailFailed = failed;
-  }
-
-  private setWishlist(products: ProductModel[]): void {
-    this.wishlistProducts = products;
-    this.wishlistIds = products.map((product) => idText(product.id));
-  }
-
-  /** A quiet reload that fails keeps the list shown, and so the state before it. */
-  private endWishlistLoad(failed: boolean, quiet: boolean): void {
-    this.isWishlistLoading = false;
-    if (!failed || !quiet) this.isWishlistLoadFailed = failed;
   }
 }
 
@@ -335,22 +316,9 @@ export class ProductController implements Controller {
 export function productPageItem(controller: ProductController = ProductController.to): SharedItem<KeptProduct> {
   return {
     shows: (kept) => controller.openedProductId === kept.productId && controller.openedPharmacyId === kept.pharmacyId,
-    keep: () => ({
-      productId: controller.openedProductId,
-      pharmacyId: controller.openedPharmacyId,
-      detail: controller.productDetail,
-      stores: controller.productStores,
-      others: controller.otherProducts,
-      isLoading: controller.isProductDetailLoading,
-      isFailed: controller.isProductDetailFailed,
-      selectedSummaryTab: controller.selectedSummaryTab,
-    }),
+    keep: () => controller.keepDetail(),
     restore: (kept) => controller.restoreDetail(kept),
   };
-}
-
-function freshSectionKeys(): Record<SummaryTab, ElementKey> {
-  return Object.fromEntries(summarySections.map(({ tab }) => [tab, { current: null }])) as Record<SummaryTab, ElementKey>;
 }
 
 function zeroOffsets(): Record<SummaryTab, number> {

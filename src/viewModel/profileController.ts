@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { decodeJson, idText } from '../networks/json/jsonCodec';
 import { FaqCategoryResModel, type FaqCategoryModel } from '../networks/model/faqCategoryResModel';
 import { FaqQuestionResModel, type FaqQuestionModel } from '../networks/model/faqQuestionResModel';
@@ -48,9 +48,9 @@ export class ProfileController implements Controller {
   selectedFaqCategoryId = '';
   /** The profile update is running; another tap on "update" is ignored meanwhile. */
   readonly busy = new BusyFlag();
-  private readonly categories = new ItemLoad<FaqCategoryModel[]>(() => [], 'GET FAQ CATEGORY ERROR :=>');
+  private readonly categories = new ItemLoad<FaqCategoryModel[]>(() => [], 'GET FAQ CATEGORY');
   // One item per category: a search keeps the shown questions, another category clears them.
-  private readonly questions = new ItemLoad<FaqQuestionModel[]>(() => [], 'GET FAQ QUESTIONS ERROR :=>');
+  private readonly questions = new ItemLoad<FaqQuestionModel[]>(() => [], 'GET FAQ QUESTIONS');
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
   static get to(): ProfileController {
@@ -171,7 +171,6 @@ export class ProfileController implements Controller {
 
   getFaqCategory(): Promise<boolean> {
     return this.categories.load(
-      'categories',
       () => this.api.faqCategoryRepo(),
       (response) => {
         const reply = recordOf(response, FaqCategoryResModel);
@@ -179,9 +178,7 @@ export class ProfileController implements Controller {
         if (reply.data === undefined) return undefined;
         if (reply.data.length > 0) {
           const first = idText(reply.data[0].id);
-          runInAction(() => {
-            this.selectedFaqCategoryId = first;
-          });
+          this.selectedFaqCategoryId = first;
           void this.getFaqQue(first, '');
         }
         return reply.data;
@@ -191,12 +188,12 @@ export class ProfileController implements Controller {
 
   getFaqQue(categoryId: string, query: string): Promise<boolean> {
     return this.questions.load(
-      categoryId,
       () => this.api.faqQuestionRepo(categoryId, query),
       (response) => {
         const reply = recordOf(response, FaqQuestionResModel);
         return reply && reply.data;
       },
+      { itemId: categoryId },
     );
   }
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { numberValue } from '../networks/json/jsonCodec';
 import { PaymentMethodData, PaymentMethodsResModel, SavedCards } from '../networks/model/paymentMethodsResModel';
-import { bodyOf, recordOf, textIn } from '../networks/replyReader';
+import { recordOf, showAcceptedMessage } from '../networks/replyReader';
 import { PaymentMethodApiService } from '../networks/services/repo/paymentMethodApiService';
 import { goBack } from '../routes/navigatePage';
 import { navigator } from '../routes/navigator';
@@ -15,7 +15,7 @@ import { Utils } from '../utils/utils';
 import { AuthController } from './authController';
 import { reloadCheckoutCards, reloadCheckoutItems } from './checkoutReload';
 import { container, type Controller } from './container';
-import { LoadSequence } from './loadSequence';
+import { ItemLoad } from './itemLoad';
 import { OutcomeCheck, type FoundOut } from './outcomeCheck';
 
 /** The brand name the backend takes for a card number: "visa", "master", "american", "discover" or "unknown". */
@@ -30,11 +30,7 @@ export function isOverProfileCards(): boolean {
 
 /** The saved cards and payment methods of the profile, and the one add-card form of both add-card screens. */
 export class ProfilePaymentMethodController implements Controller {
-  isLoading = false;
-  /** The newest load failed and none has loaded: the screen shows the failure, not an empty list. */
-  isLoadFailed = false;
-  private hasData = false;
-  paymentMethodData = new PaymentMethodData();
+  private readonly methods = new ItemLoad<PaymentMethodData>(() => new PaymentMethodData(), 'GET CREDIT CARD');
   selectedSavedCard = new SavedCards();
   readonly cardNumberController = new TextEditingController();
   readonly expiryDateController = new TextEditingController();
@@ -43,7 +39,6 @@ export class ProfilePaymentMethodController implements Controller {
   isSaveCard = false;
   addCardFormKey = new FormKey();
 
-  private readonly loads = new LoadSequence();
   private readonly saving = new BusyFlag();
   private readonly saveOutcome = new OutcomeCheck();
   private readonly deleting = new BusyFlag();
@@ -54,16 +49,14 @@ export class ProfilePaymentMethodController implements Controller {
   }
 
   constructor(private readonly api: PaymentMethodApiService = new PaymentMethodApiService()) {
-    makeAutoObservable<ProfilePaymentMethodController, 'api' | 'loads' | 'saving' | 'saveOutcome' | 'deleting' | 'deleteOutcome' | 'hasData'>(this, {
+    makeAutoObservable<ProfilePaymentMethodController, 'api' | 'methods' | 'saving' | 'saveOutcome' | 'deleting' | 'deleteOutcome'>(this, {
       api: false,
-      hasData: false,
-      loads: false,
+      methods: false,
       saving: false,
       saveOutcome: false,
       deleting: false,
       deleteOutcome: false,
       addCardFormKey: false,
-      paymentMethodData: observableRef,
       selectedSavedCard: observableRef,
     });
   }
@@ -72,28 +65,28 @@ export class ProfilePaymentMethodController implements Controller {
     return this.saving.isBusy;
   }
 
+  get isLoading(): boolean {
+    return this.methods.isLoading;
+  }
+
+  /** The newest load failed and none has loaded: the screen shows the failure, not an empty list. */
+  get isLoadFailed(): boolean {
+    return this.methods.isLoadFailed;
+  }
+
+  get paymentMethodData(): PaymentMethodData {
+    return this.methods.value;
+  }
+
   /** Loads the methods and cards; a failed load keeps the last ones. True when this load's are shown now. */
-  async getPaymentMethods(): Promise<boolean> {
-    const load = this.loads.start();
-    this.isLoading = true;
-    let loaded = false;
-    try {
-      const reply = recordOf(await this.api.getPaymentMethodsRepo({ user_id: this.userId() }), PaymentMethodsResModel);
-      if (reply === null || !this.loads.applies(load)) return false;
-      if (!reply.data) {
-        showSnackBar(tr('sorry_something_went_wrong'));
-        return false;
-      }
-      loaded = true;
-      this.setPaymentMethodData(reply.data);
-      return true;
-    } catch (error) {
-      logCaughtException('GET CREDIT CARD', error);
-      return false;
-    } finally {
-      if (this.loads.applies(load)) this.noteLoad(loaded);
-      if (this.loads.isNewest(load)) this.setLoading(false);
-    }
+  getPaymentMethods(): Promise<boolean> {
+    return this.methods.load(
+      () => this.api.getPaymentMethodsRepo({ user_id: this.userId() }),
+      (response) => {
+        const reply = recordOf(response, PaymentMethodsResModel);
+        return reply && reply.data;
+      },
+    );
   }
 
   /**
@@ -121,17 +114,10 @@ export class ProfilePaymentMethodController implements Controller {
           showSnackBar(tr('your_card_was_added'), { isError: false });
           return;
         }
-        const reply = sent && bodyOf(sent);
-        if (!reply) return;
-        const message = textIn(reply, 'message');
-        if (message === null) {
-          showSnackBar(tr('sorry_something_went_wrong'));
-          return;
-        }
+        if (!sent || !showAcceptedMessage(sent)) return;
         this.clearCardSecrets();
         // Emptied by the save, not by the customer: no "required" under them.
         this.addCardFormKey.reset();
-        showSnackBar(message, { isError: false });
         if (isFromCheckoutFlow) reloadCheckoutItems();
         else void this.getPaymentMethods();
       } catch (error) {
@@ -156,15 +142,8 @@ export class ProfilePaymentMethodController implements Controller {
           goBack();
           return;
         }
-        const reply = sent && bodyOf(sent);
-        if (!reply) return;
-        const message = textIn(reply, 'message');
-        if (message === null) {
-          showSnackBar(tr('sorry_something_went_wrong'));
-          return;
-        }
+        if (!sent || !showAcceptedMessage(sent)) return;
         goBack();
-        showSnackBar(message, { isError: false });
         void this.getPaymentMethods();
       } catch (error) {
         logCaughtException('DELETE CREDIT CARD', error);
@@ -211,18 +190,5 @@ export class ProfilePaymentMethodController implements Controller {
 
   private userId(): number | null {
     return numberValue(AuthController.to.userModel.id) ?? null;
-  }
-
-  private setPaymentMethodData(data: PaymentMethodData): void {
-    this.paymentMethodData = data;
-  }
-
-  private noteLoad(loaded: boolean): void {
-    if (loaded) this.hasData = true;
-    this.isLoadFailed = !this.hasData;
-  }
-
-  private setLoading(loading: boolean): void {
-    this.isLoading = loading;
   }
 }

@@ -1,11 +1,11 @@
 import { makeAutoObservable, observable, type ObservableMap } from 'mobx';
 import { idText } from '../networks/json/jsonCodec';
-import { isJsonObject } from '../networks/json/jsonFields';
 import { CancelOrderResModel, type CancelOrderData } from '../networks/model/cancelOrderResModel';
 import type { OrderItemsModel } from '../networks/model/orderItemModel';
 import { ReturnOrderBreakdownData, ReturnOrderBreakdownResModel } from '../networks/model/returnOrderBreakdownResModel';
-import { ReturnOrderReasonResModel, type ReturnOrderReasonData } from '../networks/model/returnOrderReasonResModel';
-import { bodyOf, recordOf, showAcceptedMessage, textIn } from '../networks/replyReader';
+import { ReturnOrderReasonResModel, ReturnRequestResModel, type ReturnOrderReasonData } from '../networks/model/returnOrderReasonResModel';
+import { pageContentOf } from '../networks/model/pageContentResModel';
+import { recordOf, showAcceptedMessage, showSuccessMessage } from '../networks/replyReader';
 import { OrderApiService, returnOrderForm } from '../networks/services/repo/orderApiService';
 import { navigatePage } from '../routes/navigatePage';
 import { requestOverlay } from '../routes/overlayRequests';
@@ -105,14 +105,14 @@ export class ReturnOrderController implements Controller {
 
   /** A reply without "data" keeps the reasons shown before. */
   getCancelOrderReason(): Promise<boolean> {
-    return this.cancelReasons.load('cancel', () => this.api.getCancelOrderReasonRepo(), (response) => {
+    return this.cancelReasons.load(() => this.api.getCancelOrderReasonRepo(), (response) => {
       const reply = recordOf(response, CancelOrderResModel);
       return reply && reply.data;
     });
   }
 
   getReturnOrderReason(): Promise<boolean> {
-    return this.returnReasons.load('return', () => this.api.getReturnOrderReasonRepo(), (response) => {
+    return this.returnReasons.load(() => this.api.getReturnOrderReasonRepo(), (response) => {
       const reply = recordOf(response, ReturnOrderReasonResModel);
       return reply && reply.data;
     });
@@ -203,17 +203,15 @@ export class ReturnOrderController implements Controller {
           requestOverlay('returnRequested', orders.returnSummary.return_ref ?? '');
           return;
         }
-        const body = sent && bodyOf(sent);
-        if (!body) return;
-        const message = textIn(body, 'message');
-        if (body.status !== '1') {
-          showSnackBar(message ?? tr('sorry_something_went_wrong'));
+        const reply = sent && recordOf(sent, ReturnRequestResModel);
+        if (!reply) return;
+        if (reply.status !== '1') {
+          showSnackBar(reply.message ?? tr('sorry_something_went_wrong'));
           return;
         }
-        showSnackBar(message ?? tr('Return request submitted successfully'), { isError: false });
+        showSuccessMessage(reply.message, tr('Return request submitted successfully'));
         void OrderController.to.getOrderDetail(orderId);
-        const data = body.data;
-        requestOverlay('returnRequested', (isJsonObject(data) ? textIn(data, 'return_ref') : null) ?? '');
+        requestOverlay('returnRequested', reply.data?.return_ref ?? '');
       } catch (error) {
         logCaughtException('SUBMIT RETURN ORDER REASON', error);
       }
@@ -222,21 +220,19 @@ export class ReturnOrderController implements Controller {
 
   /** Loads one return's breakdown, by its reference. */
   getReturnOrderBreakdown(returnRef: string): Promise<boolean> {
-    return this.breakdown.load(returnRef, () => this.api.getReturnOrderBreakdownRepo(returnRef), (response) => {
-      const reply = recordOf(response, ReturnOrderBreakdownResModel);
-      return reply && reply.data;
-    });
+    return this.breakdown.load(
+      () => this.api.getReturnOrderBreakdownRepo(returnRef),
+      (response) => {
+        const reply = recordOf(response, ReturnOrderBreakdownResModel);
+        return reply && reply.data;
+      },
+      { itemId: returnRef },
+    );
   }
 
   /** Loads the return policy's HTML: "data"."content". */
   getReturnPolicy(): Promise<boolean> {
-    return this.policy.load('policy', () => this.api.getReturnPolicyRepo(), (response) => {
-      const body = bodyOf(response);
-      if (body === null) return null;
-      const data = body.data;
-      if (data === undefined || data === null) return undefined;
-      return (isJsonObject(data) ? textIn(data, 'content') : null) ?? '';
-    });
+    return this.policy.load(() => this.api.getReturnPolicyRepo(), pageContentOf);
   }
 
   /** Sign-out: nothing of the customer's returns stays. */

@@ -1,16 +1,15 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { PharmaciesModel } from '../networks/model/pharmaciesModel';
 import type { ProductModel } from '../networks/model/productModel';
 import { SearchMedicinesPharmaciesResModel } from '../networks/model/searchMedicinesPharmaciesResModel';
 import { recordOf } from '../networks/replyReader';
 import { SearchApiService } from '../networks/services/repo/searchApiService';
 import { tr } from '../translation/languageTranslation';
-import { logCaughtException } from '../utils/logger';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
 import { showSnackBar } from '../utils/snackbar';
 import { doubleText, Utils } from '../utils/utils';
 import { container, type Controller } from './container';
-import { LoadSequence } from './loadSequence';
+import { ItemLoad } from './itemLoad';
 
 export const searchDebounceMs = 300;
 
@@ -26,36 +25,56 @@ export function interleave(stores: readonly PharmaciesModel[], items: readonly P
   return results;
 }
 
+/** What a search found: its stores and its items. */
+interface SearchFound {
+  readonly stores: PharmaciesModel[];
+  readonly items: ProductModel[];
+}
+
+const nothingFound = (): SearchFound => ({ stores: [], items: [] });
+
 /** The search of medicines and pharmacies, and the customer's recent searches. */
 export class SearchMedicinesController implements Controller {
   searchText = '';
-  isSearchLoading = false;
-  /** The last search failed: the results screen offers "try_again" instead of "no result". */
-  isSearchFailed = false;
-  searchStores: PharmaciesModel[] = [];
-  searchItems: ProductModel[] = [];
-  searchResults: SearchResult[] = [];
   /** Oldest first, kept under "RECENT_SEARCH_MEDICINE". */
   recentSearches: string[] = [];
   private debounceTimer: ReturnType<typeof setTimeout> | null = null;
-  private failedText = '';
-  private readonly searches = new LoadSequence();
+  // One item per text: a reply for an earlier text never fills the lists.
+  private readonly found = new ItemLoad<SearchFound>(nothingFound, 'GET SEARCH MEDICINES AND PHARMACIES');
 
   static get to(): SearchMedicinesController {
     return container.find(SearchMedicinesController);
   }
 
   constructor(private readonly api: SearchApiService = new SearchApiService()) {
-    makeAutoObservable<SearchMedicinesController, 'api' | 'debounceTimer' | 'failedText' | 'searches'>(this, {
+    makeAutoObservable<SearchMedicinesController, 'api' | 'debounceTimer' | 'found'>(this, {
       api: false,
-      failedText: false,
       debounceTimer: false,
-      searches: false,
-      searchStores: observableRef,
-      searchItems: observableRef,
-      searchResults: observableRef,
+      found: false,
       recentSearches: observableRef,
     });
+  }
+
+  get searchStores(): PharmaciesModel[] {
+    return this.found.value.stores;
+  }
+
+  get searchItems(): ProductModel[] {
+    return this.found.value.items;
+  }
+
+  /** Stores and items alternately, starting with a store. */
+  get searchResults(): SearchResult[] {
+    return interleave(this.searchStores, this.searchItems);
+  }
+
+  get isSearchLoading(): boolean {
+    return this.found.isLoading;
+  }
+
+  /** The last search failed: the results screen offers "try_again" instead of "no result". */
+  get isSearchFailed(): boolean {
+    return this.found.hasFailed;
   }
 
   onInit(): void {
@@ -64,7 +83,7 @@ export class SearchMedicinesController implements Controller {
 
   onClose(): void {
     this.cancelDebounce();
-    this.searches.invalidate();
+    this.found.reset();
   }
 
   /** Sign-out: no pending search may store a text, nor a reply fill the lists. */
@@ -72,15 +91,12 @@ export class SearchMedicinesController implements Controller {
     this.onClose();
     this.searchText = '';
     this.recentSearches = [];
-    this.clearSearchData();
-    this.isSearchLoading = false;
   }
 
   changeSearchStr(text: string): void {
     this.searchText = text;
-    this.isSearchLoading = true;
-    // A reply for an earlier text no longer fills the lists.
-    this.searches.invalidate();
+    // The placeholder shows from the keystroke on; a reply for an earlier text no longer fills the lists.
+    this.found.pending({ itemId: text });
     this.searchMedicinesDebounce();
   }
 
@@ -103,56 +119,36 @@ export class SearchMedicinesController implements Controller {
   }
 
   async getSearchMedicinesPharmacies(): Promise<void> {
-    const load = this.searches.start();
-    this.isSearchLoading = true;
-    this.isSearchFailed = false;
-    this.clearSearchData();
     const text = this.searchText;
-    try {
-      if (text === '') return;
-      const { latitude, longitude } = Utils.currentLatLng;
-      const response = await this.api.getSearchMedicinesPharmacies(text, doubleText(latitude), doubleText(longitude));
-      if (!this.searches.applies(load)) return;
-      const reply = recordOf(response, SearchMedicinesPharmaciesResModel);
-      if (reply === null) {
-        this.markFailed(text);
-        return;
-      }
-      if (reply.data === undefined) {
-        showSnackBar(reply.message ?? tr('sorry_something_went_wrong'));
-        // A reply that says why it has no data ("Nothing here") is an answer: nothing was found.
-        if (reply.message === undefined) this.markFailed(text);
-        return;
-      }
-      const { stores = [], items = [] } = reply.data;
-      runInAction(() => {
-        this.searchStores = stores;
-        this.searchItems = items;
-        this.combinedList();
-      });
-    } catch (error) {
-      if (this.searches.applies(load)) this.markFailed(text);
-      logCaughtException('GET SEARCH MEDICINES AND PHARMACIES', error);
-    } finally {
-      // While a keystroke's search is pending, the placeholder stays.
-      if (this.searches.isNewest(load) && this.debounceTimer === null) this.setSearchLoading(false);
+    if (text === '') {
+      this.found.reset();
+      return;
     }
+    const { latitude, longitude } = Utils.currentLatLng;
+    await this.found.load(
+      () => this.api.getSearchMedicinesPharmacies(text, doubleText(latitude), doubleText(longitude)),
+      (response) => {
+        const reply = recordOf(response, SearchMedicinesPharmaciesResModel);
+        if (reply === null) return null;
+        if (reply.data === undefined) {
+          showSnackBar(reply.message ?? tr('sorry_something_went_wrong'));
+          // A reply that says why it has no data ("Nothing here") is an answer: nothing was found.
+          return reply.message === undefined ? null : nothingFound();
+        }
+        return { stores: reply.data.stores ?? [], items: reply.data.items ?? [] };
+      },
+      { itemId: text },
+    );
   }
 
   /** "try_again" after a failed search: the same text once more. */
   retrySearch(): Promise<void> {
-    this.searchText = this.failedText;
+    this.searchText = this.found.itemId ?? '';
     return this.getSearchMedicinesPharmacies();
   }
 
-  combinedList(): void {
-    this.searchResults = [...this.searchResults, ...interleave(this.searchStores, this.searchItems)];
-  }
-
   clearSearchData(): void {
-    this.searchStores = [];
-    this.searchItems = [];
-    this.searchResults = [];
+    this.found.reset();
   }
 
   /** Adds the text at the end, or removes it when it is there already (the chip's delete icon). */
@@ -170,14 +166,5 @@ export class SearchMedicinesController implements Controller {
   private cancelDebounce(): void {
     if (this.debounceTimer !== null) clearTimeout(this.debounceTimer);
     this.debounceTimer = null;
-  }
-
-  private markFailed(text: string): void {
-    this.isSearchFailed = true;
-    this.failedText = text;
-  }
-
-  private setSearchLoading(loading: boolean): void {
-    this.isSearchLoading = loading;
   }
 }

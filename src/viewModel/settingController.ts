@@ -1,23 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { idText, numberValue } from '../networks/json/jsonCodec';
-import { isJsonObject } from '../networks/json/jsonFields';
 import type { UserModel } from '../networks/model/userModel';
-import { bodyOf, showAcceptedMessage, textIn } from '../networks/replyReader';
-import type { ResponseModel } from '../networks/responseModel';
+import { pageContentOf } from '../networks/model/pageContentResModel';
+import { showAcceptedMessage } from '../networks/replyReader';
 import { SettingApiService } from '../networks/services/repo/settingApiService';
 import { logCaughtException } from '../utils/logger';
 import { AuthController } from './authController';
 import { container, type Controller } from './container';
 import { ItemLoad } from './itemLoad';
-
-/** A policy page's HTML: "data"."content" ("" without it); undefined when the reply has no "data". */
-function pageContent(response: ResponseModel): string | null | undefined {
-  const body = bodyOf(response);
-  if (body === null) return null;
-  const data = body.data;
-  if (data === undefined || data === null) return undefined;
-  return (isJsonObject(data) ? textIn(data, 'content') : null) ?? '';
-}
 
 export type PolicyKind = 'about' | 'terms' | 'privacy';
 
@@ -38,9 +28,9 @@ export class SettingController implements Controller {
   /** No operation loads the user agreement; its page shows what these hold. */
   readonly isUserAgreementLoading = false;
   readonly userAgreementContent = '';
-  private readonly aboutUs = new ItemLoad<string>(() => '', 'GET ABOUT US ERROR :=>');
-  private readonly terms = new ItemLoad<string>(() => '', 'GET TERM AND CONDITION ERROR :=>');
-  private readonly privacyPolicy = new ItemLoad<string>(() => '', 'GET PRIVACY POLICY ERROR :=>');
+  private readonly aboutUs = new ItemLoad<string>(() => '', 'GET ABOUT US');
+  private readonly terms = new ItemLoad<string>(() => '', 'GET TERM AND CONDITION');
+  private readonly privacyPolicy = new ItemLoad<string>(() => '', 'GET PRIVACY POLICY');
   // Counts sign-outs, so a switch request of the customer before moves nothing afterwards.
   private resets = 0;
   private stopFollowingProfile: (() => void) | null = null;
@@ -106,15 +96,15 @@ export class SettingController implements Controller {
   }
 
   getAboutUs(): Promise<boolean> {
-    return this.aboutUs.load('about', () => this.api.getAboutUsRepo(), pageContent);
+    return this.aboutUs.load(() => this.api.getAboutUsRepo(), pageContentOf);
   }
 
   getTermAndCondition(): Promise<boolean> {
-    return this.terms.load('terms', () => this.api.getTermConditionRepo(), pageContent);
+    return this.terms.load(() => this.api.getTermConditionRepo(), pageContentOf);
   }
 
   getPrivacyPolicy(): Promise<boolean> {
-    return this.privacyPolicy.load('privacy', () => this.api.getPrivacyPolicyRepo(), pageContent);
+    return this.privacyPolicy.load(() => this.api.getPrivacyPolicyRepo(), pageContentOf);
   }
 
   changePushNotification(value: boolean): void {
@@ -130,8 +120,7 @@ export class SettingController implements Controller {
       const userId = container.has(AuthController) ? idText(AuthController.to.userModel.id) : '';
       switched = showAcceptedMessage(await this.api.changePushNotificationToggleRepo({ user_id: userId }));
     } catch (error) {
-      if (!(error instanceof Error)) throw error;
-      logCaughtException('CHANGE PUSH NOTIFICATION TOGGLE ERROR :=>', error);
+      logCaughtException('CHANGE PUSH NOTIFICATION TOGGLE', error);
     } finally {
       if (!switched && resetsAtStart === this.resets) {
         runInAction(() => {

@@ -274,6 +274,13 @@ export const precompiledReaders: Partial<Record<string, PrecompiledReader>> = {
       made.longitude = (value = json.longitude) != null ? fields[2].parse(value, recordName, fields[2].key) : fields[2].absent();
     },
   },
+  DeliveryAddressListResModel: {
+    layout: "tsazcce",
+    read: (fields, recordName) => (json, made) => {
+      let value: unknown;
+      made.addresses = (value = json.addresses) != null ? fields[0].parse(value, recordName, fields[0].key) : fields[0].absent();
+    },
+  },
   DeliveryAddressModel: {
     layout: "ztkkha9n",
     read: (fields, recordName) => (json, made) => {
@@ -302,6 +309,14 @@ export const precompiledReaders: Partial<Record<string, PrecompiledReader>> = {
       made.updated_at = (value = json.updated_at) != null ? fields[21].parse(value, recordName, fields[21].key) : fields[21].absent();
       made.zip_code = (value = json.zip_code) != null ? fields[22].parse(value, recordName, fields[22].key) : fields[22].absent();
       made.area = (value = json.area) != null ? fields[23].parse(value, recordName, fields[23].key) : fields[23].absent();
+    },
+  },
+  DeliveryAddressResModel: {
+    layout: "7a05t2p",
+    read: (fields, recordName) => (json, made) => {
+      let value: unknown;
+      made.message = (value = json.message) != null ? fields[0].parse(value, recordName, fields[0].key) : fields[0].absent();
+      made.address = (value = json.address) != null ? fields[1].parse(value, recordName, fields[1].key) : fields[1].absent();
     },
   },
   FaqCategoryModel: {
@@ -445,6 +460,14 @@ export const precompiledReaders: Partial<Record<string, PrecompiledReader>> = {
       made.data = (value = json.data) != null ? fields[2].parse(value, recordName, fields[2].key) : fields[2].absent();
     },
   },
+  MessageResModel: {
+    layout: "fe2auwn",
+    read: (fields, recordName) => (json, made) => {
+      let value: unknown;
+      made.message = (value = json.message) != null ? fields[0].parse(value, recordName, fields[0].key) : fields[0].absent();
+      made.error = (value = json.error) != null ? fields[1].parse(value, recordName, fields[1].key) : fields[1].absent();
+    },
+  },
   OrderDetailModel: {
     layout: "v2bfg48a",
     read: (fields, recordName) => (json, made) => {
@@ -579,6 +602,20 @@ export const precompiledReaders: Partial<Record<string, PrecompiledReader>> = {
       made.message = (value = json.message) != null ? fields[0].parse(value, recordName, fields[0].key) : fields[0].absent();
       made.status = (value = json.status) != null ? fields[1].parse(value, recordName, fields[1].key) : fields[1].absent();
       made.data = !fields[2].readWhen!(json) ? fields[2].absent() : (value = json.data) != null ? fields[2].parse(value, recordName, fields[2].key) : fields[2].absent();
+    },
+  },
+  PageContentModel: {
+    layout: "s9vf5zc",
+    read: (fields, recordName) => (json, made) => {
+      let value: unknown;
+      made.content = (value = json.content) != null ? fields[0].parse(value, recordName, fields[0].key) : fields[0].absent();
+    },
+  },
+  PageContentResModel: {
+    layout: "13kvg9i9",
+    read: (fields, recordName) => (json, made) => {
+      let value: unknown;
+      made.data = (value = json.data) != null ? fields[0].parse(value, recordName, fields[0].key) : fields[0].absent();
     },
   },
   PaymentMethodData: {
@@ -960,6 +997,22 @@ export const precompiledReaders: Partial<Record<string, PrecompiledReader>> = {
       made.message = (value = json.message) != null ? fields[0].parse(value, recordName, fields[0].key) : fields[0].absent();
       made.status = (value = json.status) != null ? fields[1].parse(value, recordName, fields[1].key) : fields[1].absent();
       made.data = (value = json.data) != null ? fields[2].parse(value, recordName, fields[2].key) : fields[2].absent();
+    },
+  },
+  ReturnRequestRefModel: {
+    layout: "3vmz72f",
+    read: (fields, recordName) => (json, made) => {
+      let value: unknown;
+      made.return_ref = (value = json.return_ref) != null ? fields[0].parse(value, recordName, fields[0].key) : fields[0].absent();
+    },
+  },
+  ReturnRequestResModel: {
+    layout: "1gu9b1my",
+    read: (fields, recordName) => (json, made) => {
+      let value: unknown;
+      made.status = (value = json.status) != null ? fields[0].parse(value, recordName, fields[0].key) : fields[0].absent();
+      made.message = (value = json.message) != null ? fields[1].parse(value, recordName, fields[1].key) : fields[1].absent();
+      made.data = !fields[2].readWhen!(json) ? fields[2].absent() : (value = json.data) != null ? fields[2].parse(value, recordName, fields[2].key) : fields[2].absent();
     },
   },
   ReturnSummary: {

@@ -5,6 +5,7 @@ import { navigatePage } from '../../../routes/navigatePage';
 import { tr } from '../../../translation/languageTranslation';
 import { amountText } from '../../../utils/amountText';
 import { AppColors } from '../../../utils/appColors';
+import { offsetInPage, useMeasureOnRequest } from '../../../utils/pageOffsets';
 import { h, isTab, w } from '../../../utils/sizerExt';
 import { TextEditingController } from '../../../utils/textEditingController';
 import { CartController } from '../../../viewModel/cartController';
@@ -32,13 +33,13 @@ function openSearch(): void {
 const SearchAndOCRSection = observer(function SearchAndOCRSection() {
   const controller = PharmacyController.to;
   const [field] = useState(() => new TextEditingController());
+  const section = useRef<HTMLDivElement>(null);
+  const measure = useCallback(() => controller.storeSearchSectionOffset(offsetInPage(section.current)), [controller]);
+  useMeasureOnRequest(controller.positionRequest, measure);
+  // The products may have arrived before this page was drawn: measure once it stands.
+  useLayoutEffect(measure, [measure]);
   return (
-    <div
-      className="search-and-scan"
-      ref={(element) => {
-        controller.searchSectionKey.current = element;
-      }}
-    >
+    <div className="search-and-scan" ref={section}>
       <div className="search-and-scan__field">
         <SearchMedicineTextField readOnly controller={field} onChanged={() => undefined} hint={tr('search_medicines')} shadows="none" borderColor={AppColors.greyE3} onTap={openSearch} />
       </div>
@@ -100,9 +101,6 @@ const LoadedPharmacy = observer(function LoadedPharmacy() {
   }, [controller]);
 
   const scrollElement = useCallback(() => page.current, []);
-
-  // The products may have arrived before this page was drawn: measure once it stands.
-  useLayoutEffect(() => controller.getSearchAndOcrPosition(), [controller]);
 
   return (
     <>

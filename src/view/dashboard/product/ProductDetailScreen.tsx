@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { idText, numberValue, textForm } from '../../../networks/json/jsonCodec';
 import type { ProductDetailProductModel } from '../../../networks/model/productDetailResModel';
 import type { ProductStoresModel } from '../../../networks/model/productStoresModel';
@@ -7,10 +7,11 @@ import { useRouteArgs } from '../../../routes/pageContext';
 import { tr } from '../../../translation/languageTranslation';
 import { AppColors } from '../../../utils/appColors';
 import { debugPrint } from '../../../utils/logger';
+import { offsetInPage, useMeasureOnRequest } from '../../../utils/pageOffsets';
 import { bySize, h, sp, w } from '../../../utils/sizerExt';
 import { CartController } from '../../../viewModel/cartController';
 import { usePageItem } from '../../../viewModel/pageItem';
-import { detailMinusState, ProductController, productPageItem, sectionLead, type SummaryTab } from '../../../viewModel/productController';
+import { detailMinusState, ProductController, productPageItem, sectionLead, summarySections, type SummaryTab } from '../../../viewModel/productController';
 import { selectPharmacyBottomSheet } from '../../../widgets/CategoryProductCard';
 import { customAppBar, CustomAppBarWidget } from '../../../widgets/CustomAppBar';
 import { CustomSvgImage } from '../../../widgets/CustomSvgImage';
@@ -19,7 +20,7 @@ import { MinusIcon, PlusIcon } from '../../../widgets/InlineIcons';
 import { LoadFailure } from '../../../widgets/LoadFailure';
 import { StatusChip } from '../../../widgets/ProductDiscountBoxWidget';
 import { ProductDetailShimmer } from '../../shimmer/ProductDetailShimmer';
-import { ProductDetailTab } from './widgets/ProductDetailInfoTab';
+import { ProductDetailTab, type InfoSectionElements } from './widgets/ProductDetailInfoTab';
 import { ProductDetailPharmacyListWidget } from './widgets/ProductDetailPharmacyListWidget';
 import { ProductSummaryWidget } from './widgets/ProductSummaryWidget';
 import { CartCircleButton, IconCircleBox, ProductDetailUpperImageSliderWidget, shareProduct } from './widgets/ProductDetailUpperImageSliderWidget';
@@ -101,9 +102,21 @@ const LoadedProduct = observer(function LoadedProduct({ pharmacyId }: { pharmacy
   const product = controller.productDetail;
   const [isShowStickyHeader, setShowStickyHeader] = useState(false);
   const tablet = bySize(false, true);
+  const scroll = useRef<HTMLDivElement | null>(null);
+  const info = useRef<InfoSectionElements>({ block: null, sections: {} });
+
+  const measure = useCallback(() => {
+    const page = scroll.current;
+    const { block, sections } = info.current;
+    controller.storePositions({
+      info: offsetInPage(block, page),
+      sections: Object.fromEntries(summarySections.map(({ tab }) => [tab, offsetInPage(sections[tab], page)])),
+    });
+  }, [controller]);
+  useMeasureOnRequest(controller.positionRequest, measure);
 
   const onScroll = useCallback(() => {
-    const page = controller.scrollKey.current;
+    const page = scroll.current;
     if (!page) return;
     const pixels = page.scrollTop;
     setShowStickyHeader(controller.infoSectionOffset > 0 && pixels >= controller.infoSectionOffset);
@@ -112,7 +125,7 @@ const LoadedProduct = observer(function LoadedProduct({ pharmacyId }: { pharmacy
   }, [controller]);
 
   const scrollReInit = (pos = 0) => {
-    const page = controller.scrollKey.current;
+    const page = scroll.current;
     if (page && typeof page.scrollTo === 'function') page.scrollTo({ top: Math.max(0, pos), behavior: 'smooth' });
     setShowStickyHeader(false);
   };
@@ -125,13 +138,7 @@ const LoadedProduct = observer(function LoadedProduct({ pharmacyId }: { pharmacy
 
   return (
     <>
-      <div
-        className="product-detail__scroll"
-        ref={(element) => {
-          controller.scrollKey.current = element;
-        }}
-        onScroll={onScroll}
-      >
+      <div className="product-detail__scroll" ref={scroll} onScroll={onScroll}>
         <ProductDetailUpperImageSliderWidget key={idText(product.id)} product={product} />
         <div className="product-detail__info">
           <h1 className="plain-heading text-openSansBoldOverLarge product-detail__name" dir="auto" style={{ fontSize: sp(tablet ? 13 : 15) }}>
@@ -151,7 +158,7 @@ const LoadedProduct = observer(function LoadedProduct({ pharmacyId }: { pharmacy
           <ProductDetailPharmacyListWidget stores={controller.productStores} />
           <Gap height={h(tablet ? 3 : 2)} />
         </div>
-        <ProductSummaryWidget product={product} pharmacyId={pharmacyId} onTabTap={tabOnTap} />
+        <ProductSummaryWidget product={product} pharmacyId={pharmacyId} onTabTap={tabOnTap} infoElements={info.current} />
         <Gap height={20} />
       </div>
       <StickyHeader shown={isShowStickyHeader} onTabTap={tabOnTap} />

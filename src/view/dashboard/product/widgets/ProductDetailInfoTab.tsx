@@ -41,8 +41,14 @@ export function ProductDetailTab({ product, isSticky, onTap }: { product: Produc
   );
 }
 
+/** The elements of the information block and of each section drawn, as the screen measures them. */
+export interface InfoSectionElements {
+  block: HTMLElement | null;
+  sections: Partial<Record<SummaryTab, HTMLElement | null>>;
+}
+
 /** The tab strip and, for each text of the product, its section; the block and each section are measured. */
-export const ProductDetailInfoTab = observer(function ProductDetailInfoTab({ onTap }: { onTap: (tab: SummaryTab) => void }) {
+export const ProductDetailInfoTab = observer(function ProductDetailInfoTab({ onTap, elements }: { onTap: (tab: SummaryTab) => void; elements: InfoSectionElements }) {
   const controller = ProductController.to;
   const product = controller.productDetail;
   const tablet = isTab();
@@ -51,7 +57,7 @@ export const ProductDetailInfoTab = observer(function ProductDetailInfoTab({ onT
     <div
       className="info-block"
       ref={(element) => {
-        controller.infoSectionKey.current = element;
+        elements.block = element;
       }}
     >
       <ProductDetailTab product={product} isSticky={false} onTap={onTap} />
@@ -62,7 +68,7 @@ export const ProductDetailInfoTab = observer(function ProductDetailInfoTab({ onT
           className="info-section"
           aria-label={tr(tab)}
           ref={(element) => {
-            controller.sectionKeys[tab].current = element;
+            elements.sections[tab] = element;
           }}
         >
           <h3 className="plain-heading text-robotoMediumF16" style={{ fontSize: sp(tablet ? 8 : 12) }}>

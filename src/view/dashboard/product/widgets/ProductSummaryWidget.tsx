@@ -8,7 +8,7 @@ import { isTab, sp } from '../../../../utils/sizerExt';
 import type { SummaryTab } from '../../../../viewModel/productController';
 import { ChatIcon, ChevronEndIcon, CloseIcon, HeadsetIcon, PhoneIcon, SupportAgentIcon } from '../../../../widgets/InlineIcons';
 import { CustomSvgImage } from '../../../../widgets/CustomSvgImage';
-import { ProductDetailInfoTab } from './ProductDetailInfoTab';
+import { ProductDetailInfoTab, type InfoSectionElements } from './ProductDetailInfoTab';
 import { ProductDetailOtherProductsWidget } from './ProductDetailOtherProducts';
 import './productDetailWidgets.css';
 
@@ -122,10 +122,13 @@ export const ProductSummaryWidget = observer(function ProductSummaryWidget({
   product,
   pharmacyId,
   onTabTap,
+  infoElements,
 }: {
   product: ProductDetailProductModel;
   pharmacyId?: string;
   onTabTap: (tab: SummaryTab) => void;
+  /** Where the information block and its sections are drawn, for the screen to measure. */
+  infoElements: InfoSectionElements;
 }) {
   const tablet = isTab();
   const rows = productInfoRows(product);
@@ -146,7 +149,7 @@ export const ProductSummaryWidget = observer(function ProductSummaryWidget({
           </dl>
         </div>
       </div>
-      <ProductDetailInfoTab onTap={onTabTap} />
+      <ProductDetailInfoTab onTap={onTabTap} elements={infoElements} />
       <div className="trust-row">
         {helpList.map((entry) => (
           <div key={entry.title} className="trust-row__entry">
