@@ -1,5 +1,6 @@
 import { onTestFinished } from 'vitest';
 import { server } from '../mocks/node';
+import { logCaughtException } from '../utils/logger';
 
 export interface SentRequest {
   method: string;
@@ -69,7 +70,8 @@ function readBody(text: string): unknown {
   if (!text) return undefined;
   try {
     return JSON.parse(text) as unknown;
-  } catch {
+  } catch (error) {
+    logCaughtException('READ RECORDED BODY', error);
     return text;
   }
 }

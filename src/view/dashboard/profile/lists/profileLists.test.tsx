@@ -8,9 +8,7 @@ import { DeliveryAddressModel } from '../../../../networks/model/deliveryAddress
 import { navigator } from '../../../../routes/navigator';
 import { OverlayHost } from '../../../../routes/OverlayHost';
 import { recordRequests } from '../../../../test/requestRecorder';
-import { storeSignIn } from '../../../../test/signedIn';
-import { setScreenSizeForTest } from '../../../../utils/sizerExt';
-import { putAppControllers } from '../../../../viewModel/appControllers';
+import { startSignedIn } from '../../../../test/signedIn';
 import { AddressController } from '../../../../viewModel/addressController';
 import { PharmacyController } from '../../../../viewModel/pharmacyController';
 import { ProductController } from '../../../../viewModel/productController';
@@ -22,10 +20,7 @@ const rows = () => screen.queryAllByRole('listitem');
 const wished = (product: object) => ({ id: 1, user_id: 1, item_id: 9, item: { id: 9, name: 'Soap', store: { name: 'Al Noor' }, ...product } });
 
 beforeEach(async () => {
-  setScreenSizeForTest(390, 844);
-  putAppControllers();
-  await storeSignIn();
-  navigator.start('/dashboard');
+  await startSignedIn();
 });
 
 describe('the wishlist', () => {
