@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { topPage } from './screens';
 
 export const demoCustomers = {
   layla: { id: 1, email: 'layla@example.com', token: 'demo-token-layla' },
@@ -13,7 +14,7 @@ export const demoCustomers = {
 export async function openSignedIn(page: Page, account: keyof typeof demoCustomers = 'layla'): Promise<void> {
   await storeSignedIn(page, account);
   await page.goto('/');
-  await expect(page.locator('section.page--top[data-route="/dashboard"]')).toBeVisible();
+  await expect(topPage(page, '/dashboard')).toBeVisible();
   // The screen's code loads after its page appears; the bar shows it is there.
   await expect(page.getByRole('tablist')).toBeVisible();
 }

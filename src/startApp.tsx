@@ -5,6 +5,7 @@ import { ScreenErrorBoundary } from './routes/ScreenErrorBoundary';
 import { installPrecompiledReaders } from './networks/json/jsonFields';
 import { afterStart, nextTask } from './utils/nextTask';
 import { putAppControllers } from './viewModel/appControllers';
+import { logCaughtException } from './utils/logger';
 
 /** The last steps of the start: the app-wide controllers, then (in a task of its own) the app element. */
 export async function startApp(): Promise<void> {
@@ -57,7 +58,8 @@ async function loadMadeReaders(): Promise<void> {
   await afterStart();
   try {
     installPrecompiledReaders((await import('./networks/json/recordReaders.generated')).precompiledReaders);
-  } catch {
+  } catch (error) {
     // The loop reads every record alike.
+    logCaughtException('LOAD RECORD READERS', error);
   }
 }

@@ -4,6 +4,7 @@ import { handlers } from './handlers';
 import { setDemoFileLoader } from './demoPictures';
 import { demoState, replaceDemoState, resetDemoStore, type DemoState } from './demoStore';
 import { overrideEndpoint, type EndpointOverride, type HttpMethod } from './overrideEndpoint';
+import { logCaughtException } from '../utils/logger';
 
 const storageKey = 'zorv-demo-backend';
 
@@ -23,7 +24,8 @@ function restoreState(): void {
   try {
     const saved = JSON.parse(localStorage.getItem(storageKey) ?? 'null') as DemoState | null;
     if (saved?.version === demoState().version) replaceDemoState(saved);
-  } catch {
+  } catch (error) {
+    logCaughtException('RESTORE DEMO STATE', error);
     localStorage.removeItem(storageKey);
   }
 }

@@ -2,6 +2,7 @@ import { http, type PathParams } from 'msw';
 import { buildSettings } from '../utils/buildSettings';
 import { jsonReply } from './demoJson';
 import { demoState, type Customer } from './demoStore';
+import { logCaughtException } from '../utils/logger';
 
 /** The full address of a backend path ("user/home"), on the configured base URL. */
 export function apiUrl(path: string): string {
@@ -65,8 +66,9 @@ export async function jsonBody(request: Request): Promise<Record<string, unknown
   try {
     const value: unknown = JSON.parse(body);
     if (value && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>;
-  } catch {
+  } catch (error) {
     // answered below
+    logCaughtException('READ REQUEST BODY', error);
   }
   throw refusal('The request body must be a JSON object.');
 }

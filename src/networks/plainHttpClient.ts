@@ -1,6 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 import { platformHttpAdapter } from '../platform/nativeHttpAdapter';
-import { describeError } from '../utils/logger';
+import { describeError, logCaughtException } from '../utils/logger';
 
 /** A request that ended without any reply: no network, a time-out, a refused connection. */
 export class NoReplyError extends Error {
@@ -55,7 +55,8 @@ export async function plainGetJson(url: string, options: PlainGetOptions = {}): 
   let data: unknown;
   try {
     data = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
-  } catch {
+  } catch (error) {
+    logCaughtException('READ JSON REPLY', error);
     data = undefined;
   }
   return { status: response.status, data, contentType: contentTypeOf(response) };

@@ -1,4 +1,5 @@
 import type { ApiExceptions } from './apiExceptions';
+import { logCaughtException } from '../utils/logger';
 
 /** One reply of the backend, its body kept as the raw text so that records decode the numbers as written. */
 export class ApiReply {
@@ -34,7 +35,8 @@ export function jsonObjectOf(bodyText: string): JsonObject | null {
   try {
     const value: unknown = JSON.parse(bodyText);
     return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonObject) : null;
-  } catch {
+  } catch (error) {
+    logCaughtException('READ REPLY BODY', error);
     return null;
   }
 }

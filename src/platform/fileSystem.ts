@@ -3,6 +3,7 @@ import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { bytesToBase64 } from './base64';
 import { isNativePlatform } from './runtime';
+import { logCaughtException } from '../utils/logger';
 
 /** A stored file as an element can show it; `release` frees what showing it held. */
 export interface StoredFile {
@@ -26,7 +27,8 @@ const nativeFileCache: FileCache = {
     const path = `${imageFolder}/${name}`;
     try {
       await Filesystem.stat({ path, directory: Directory.Cache });
-    } catch {
+    } catch (error) {
+      logCaughtException('FIND CACHED IMAGE', error);
       return null;
     }
     const { uri } = await Filesystem.getUri({ path, directory: Directory.Cache });
@@ -149,7 +151,8 @@ const nativeDownloadStore: DownloadStore = {
     if (kind === 'photos') return 'granted';
     try {
       return fromPublicStorage((await Filesystem.requestPermissions()).publicStorage);
-    } catch {
+    } catch (error) {
+      logCaughtException('REQUEST STORAGE PERMISSION', error);
       return 'denied';
     }
   },
@@ -160,12 +163,14 @@ const nativeDownloadStore: DownloadStore = {
     try {
       await Filesystem.stat({ path: publicDownloadFolder });
       return publicDownloadFolder;
-    } catch {
+    } catch (error) {
       // no public Download folder
+      logCaughtException('PUBLIC DOWNLOAD FOLDER', error);
     }
     try {
       return (await Filesystem.getUri({ path: '', directory: Directory.External })).uri;
-    } catch {
+    } catch (error) {
+      logCaughtException('EXTERNAL FOLDER', error);
       return null;
     }
   },

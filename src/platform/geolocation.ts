@@ -2,6 +2,7 @@ import { Geolocation } from '@capacitor/geolocation';
 import type { PermissionState } from '@capacitor/core';
 import type { LatLng } from '../utils/latLng';
 import { isNativePlatform } from './runtime';
+import { logCaughtException } from '../utils/logger';
 
 export type GeoPosition = LatLng;
 
@@ -34,6 +35,11 @@ const webTimeoutCode = 3;
 
 function errorCode(error: unknown): unknown {
   return typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+}
+
+// The browser's position read fails with a GeolocationPositionError, which is no Error.
+function asException(error: unknown): unknown {
+  return typeof GeolocationPositionError !== 'undefined' && error instanceof GeolocationPositionError ? new Error(`position error ${error.code}: ${error.message}`) : error;
 }
 
 // Capacitor reports a refusal the system will ask again for as "prompt(-with-rationale)", and one it
@@ -95,7 +101,8 @@ const pluginGeolocation: GeolocationPort = {
       return toGeoPosition(
         await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 1_000, maximumAge: Number.MAX_SAFE_INTEGER }),
       );
-    } catch {
+    } catch (error) {
+      logCaughtException('LAST KNOWN POSITION', asException(error));
       return null;
     }
   },

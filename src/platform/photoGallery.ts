@@ -1,6 +1,7 @@
 import { Camera } from '@capacitor/camera';
 import { Media } from '@capacitor-community/media';
 import { isNativePlatform } from './runtime';
+import { logCaughtException } from '../utils/logger';
 
 /** The photo-library answer: full access, access to the pictures the customer chose, or none. */
 export type PhotoPermission = 'granted' | 'limited' | 'denied';
@@ -44,8 +45,9 @@ export class PluginGallery implements PhotoGalleryPort {
     try {
       const status = await Camera.requestPermissions({ permissions: ['photos'] });
       return permissionOf(status.photos);
-    } catch {
+    } catch (error) {
       // A platform without the question (a plain browser) gives no access.
+      logCaughtException('REQUEST PHOTO PERMISSION', error);
       return 'denied';
     }
   }
@@ -77,8 +79,9 @@ export class PluginGallery implements PhotoGalleryPort {
   async file(item: GalleryItem): Promise<string | null> {
     try {
       return (await Media.getMediaByIdentifier({ identifier: item.id })).path || null;
-    } catch {
+    } catch (error) {
       // Android has no such call: there the identifier is the path.
+      logCaughtException('GALLERY FILE', error);
       return item.id || null;
     }
   }

@@ -1,9 +1,9 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../mocks/node';
 import { MemoryFileCache, setImageFileCache } from '../platform/fileSystem';
 import { CacheUtils, TaskLimit, cachePlaceholderAsset } from './cacheNetworkImageService';
-import { recordRequests, type RequestLog } from '../test/requestRecorder';
+import { recordRequests, replyHandled, type RequestLog } from '../test/requestRecorder';
 
 const picture = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
 const placeholder = new Uint8Array([137, 80, 78, 71, 9, 9]);
@@ -37,6 +37,12 @@ function serve(url: string, ...replies: Array<() => Response>): void {
 const ok = () => new HttpResponse(picture, { headers: { 'Content-Type': 'image/png' } });
 const notFound = () => new HttpResponse('missing', { status: 404 });
 const noReply = () => HttpResponse.error();
+
+function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { open, opened };
+}
 
 describe('CacheUtils file names', () => {
   it.each([
@@ -106,12 +112,6 @@ describe('CacheUtils.downloadAndCompressImage', () => {
 });
 
 describe('TaskLimit', () => {
-  function gate() {
-    let open!: () => void;
-    const opened = new Promise<void>((resolve) => (open = resolve));
-    return { open, opened };
-  }
-
   it('runs at most its limit at once, the lowest rank of the waiting next, and never one that left while waiting', async () => {
     const limit = new TaskLimit(2);
     const ran: string[] = [];
@@ -146,8 +146,11 @@ describe('TaskLimit', () => {
 
 describe('CacheUtils.downloadAndCompressImage, cancelled', () => {
   it('a download cancelled on its way ends, is not tried again and writes nothing, not even the placeholder', async () => {
+    const reply = gate();
+    const replied = gate();
     server.use(http.get('https://a.example/slow.png', async () => {
-      await delay(200);
+      await reply.opened;
+      replied.open();
       return ok();
     }));
     const wanted = new AbortController();
@@ -155,7 +158,10 @@ describe('CacheUtils.downloadAndCompressImage, cancelled', () => {
     await vi.waitFor(() => expect(requests.sent).toHaveLength(1));
     wanted.abort();
     await expect(loading).rejects.toMatchObject({ name: 'AbortError' });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The reply still comes; nothing may be made of it.
+    reply.open();
+    await replied.opened;
+    await replyHandled();
     expect(cache.writes).toEqual([]);
     expect(requests.sent).toHaveLength(1);
     expect(vi.mocked(console.log)).not.toHaveBeenCalled();

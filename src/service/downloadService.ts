@@ -2,6 +2,7 @@ import { plainGetBytes } from '../networks/plainHttpClient';
 import { downloadStore } from '../platform/fileSystem';
 import { tr } from '../translation/languageTranslation';
 import { showSnackBar } from '../utils/snackbar';
+import { logCaughtException } from '../utils/logger';
 
 export const fallbackDownloadName = 'invoice.pdf';
 const settingsDelayMs = 3000;
@@ -15,8 +16,9 @@ export function downloadFileName(url: URL): string {
   let decoded = segment;
   try {
     decoded = decodeURIComponent(segment);
-  } catch {
+  } catch (error) {
     // a malformed escape: keep the segment as it stands
+    logCaughtException('DOWNLOAD FILE NAME', error);
   }
   const name = decoded.replace(/[^\p{L}\p{Nd}._-]+/gu, '').replace(/^\.+/, '');
   return name || fallbackDownloadName;
@@ -53,7 +55,8 @@ export async function isStoragePermissionGranted(): Promise<boolean> {
 export async function getDownloadPath(): Promise<string | null> {
   try {
     return await downloadStore().downloadFolder();
-  } catch {
+  } catch (error) {
+    logCaughtException('GET DOWNLOAD PATH', error);
     return null;
   }
 }
@@ -73,7 +76,8 @@ export async function downloadAndLaunchFile(url: string): Promise<void> {
     if (reply.status !== 200) throw new Error(`Download failed with status ${reply.status}`);
     await downloadStore().save(folder, fileName, reply.data, reply.contentType);
     showSnackBar(tr('invoice_downloaded_successfully'), { isError: false });
-  } catch {
+  } catch (error) {
+    logCaughtException('DOWNLOAD AND LAUNCH FILE', error);
     showSnackBar(tr('sorry_something_went_wrong'));
   }
 }

@@ -1,4 +1,5 @@
 import type { MarkerIcon } from '../platform/mapProvider/mapModel';
+import { logCaughtException } from '../utils/logger';
 
 export const currentLocationPinAsset = 'assets/images/current_location_pin.png';
 export const driverPinAsset = 'assets/images/driver_pin.png';
@@ -26,8 +27,9 @@ export const GoogleMapMarkerPinService = {
       if (GoogleMapMarkerPinService[slot]) continue;
       try {
         GoogleMapMarkerPinService[slot] = await GoogleMapMarkerPinService.getBitmapDescriptorFromAssetBytes(asset);
-      } catch {
+      } catch (error) {
         // the screen draws the default pin instead
+        logCaughtException('LOAD MAP PIN', error);
       }
     }
   },

@@ -3,6 +3,7 @@ import { geolocation, LocationTimeoutError, type GeoPosition } from '../platform
 import { tr } from '../translation/languageTranslation';
 import { LatLng } from '../utils/latLng';
 import { showSnackBar } from '../utils/snackbar';
+import { logCaughtException } from '../utils/logger';
 
 /** A postal address; a found one has every field ("" where the lookup has none), an empty one none. */
 export interface Placemark {
@@ -120,7 +121,8 @@ export const LocationHelper = {
     try {
       const reply = await MapApiClient.placeDetails(placeId);
       return reply.status === 200 ? placeFromDetailsReply(reply.data) : null;
-    } catch {
+    } catch (error) {
+      logCaughtException('GET PLACE DETAILS', error);
       return null;
     }
   },
@@ -131,7 +133,8 @@ export const LocationHelper = {
       const reply = await MapApiClient.reverseGeocode({ latitude, longitude });
       if (reply.status !== 200) return {};
       return placemarkFromGeocodeReply(reply.data) ?? {};
-    } catch {
+    } catch (error) {
+      logCaughtException('GET ADDRESS FROM LAT LNG', error);
       return {};
     }
   },

@@ -104,7 +104,8 @@ export class PushNotificationService {
     let data: unknown;
     try {
       data = JSON.parse(payload);
-    } catch {
+    } catch (error) {
+      logCaughtException('LOCAL NOTIFICATION TAP', error);
       return;
     }
     if (data && typeof data === 'object' && !Array.isArray(data)) this.handleOnce(data as Record<string, unknown>);

@@ -278,9 +278,9 @@ function openSheet() {
   void showAppBottomSheet((close) => (
     <div style={{ padding: '10px 15px 24px' }}>
       <BottomSheetSmallDivider />
-      <div style={{ height: 16 }} />
+      <Gap height={16} />
       <CustomText text={tr('language')} style={styles.robotoMediumF16} />
-      <div style={{ height: 16 }} />
+      <Gap height={16} />
       <FillCustomButton text="OK" onPressed={() => close()} />
     </div>
   ));
@@ -310,7 +310,7 @@ export const ShowcasePage = observer(function ShowcasePage() {
     <div dir={direction} style={{ background: AppColors.white, minHeight: '100%' }} data-locale={locale}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '12px 15px' }}>
         <CustomText text="Showcase" style={{ ...styles.openSansBoldOverLarge }} />
-        <span style={{ flex: 1 }} />
+        <Gap flex />
         <div style={{ width: 150 }}>
           <OutlinedCustomButton
             text={arabic ? 'English' : 'العربية'}
@@ -402,7 +402,7 @@ export const ShowcasePage = observer(function ShowcasePage() {
           {textStyles.map(([name, style]) => (
             <div key={name} style={{ display: 'flex', alignItems: 'baseline', gap: 10, background: style.color === AppColors.white ? AppColors.primary : undefined, padding: '2px 4px' }}>
               <CustomText text={`${name} ${arabic ? 'صيدلية' : 'Pharmacy'} 123`} style={style} />
-              <span style={{ flex: 1 }} />
+              <Gap flex />
               <Caption text={`${String(style.fontSize)}px ${String(style.fontWeight)}`} />
             </div>
           ))}

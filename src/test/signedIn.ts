@@ -1,5 +1,8 @@
 import { demoAccounts } from '../mocks/seed/accountSeed';
+import { navigator } from '../routes/navigator';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
+import { setScreenSizeForTest } from '../utils/sizerExt';
+import { putAppControllers } from '../viewModel/appControllers';
 import { AuthController } from '../viewModel/authController';
 import { container } from '../viewModel/container';
 
@@ -13,4 +16,12 @@ export async function storeSignIn(account: keyof typeof demoAccounts = 'layla'):
   await SharedPreferenceUtils.setString('USER_DATA', JSON.stringify({ id: customer.id, email: customer.email }));
   await SharedPreferenceUtils.setString('AUTH_TOKEN', customer.token);
   if (container.has(AuthController)) AuthController.to.restoreSignIn();
+}
+
+/** A screen test's start: a phone's size, the app's controllers, a demo customer signed in, and the dashboard under the screen. */
+export async function startSignedIn(account: keyof typeof demoAccounts = 'layla'): Promise<void> {
+  setScreenSizeForTest(390, 844);
+  putAppControllers();
+  await storeSignIn(account);
+  navigator.start('/dashboard');
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { LanguageTranslation, setCurrentLocale, tr } from '../translation/languageTranslation';
 import { SharedPreferenceUtils } from './sharedPreferenceUtils';
@@ -6,7 +6,7 @@ import { showSnackBar, snackBarState } from './snackbar';
 import { ProgressDialog } from './progressDialog';
 import { overlays, showAppDialog } from '../routes/overlays';
 import { handleBackKey } from '../routes/backKey';
-import { Logger, logSink, redact } from './logger';
+import { logCaughtException, Logger, logSink, redact } from './logger';
 
 describe('SharedPreferenceUtils', () => {
   it('reads defaults, sees unawaited writes at once and keeps the token apart', async () => {
@@ -153,5 +153,36 @@ describe('log lines', () => {
     logSink.write = saved;
     expect(lines[0]).toContain('----------------------');
     expect(lines[0]).not.toContain('zzz');
+  });
+
+  describe('a caught value', () => {
+    let lines: string[] = [];
+    const saved = logSink.write;
+    beforeEach(() => {
+      lines = [];
+      logSink.write = (line) => lines.push(line);
+    });
+    afterEach(() => {
+      logSink.write = saved;
+    });
+
+    it.each<[string, unknown, string | null]>([
+      ['an exception is logged under the action and ends there', new TypeError('no body'), 'SAVE CARD ERROR :=> TypeError: no body'],
+      ['a thrown text passes on, unlogged', 'not an error', null],
+      ['a thrown object passes on, unlogged', { code: 3 }, null],
+    ])('%s', (_name, thrown, line) => {
+      const caught = () => logCaughtException('SAVE CARD', thrown);
+      if (line === null) expect(caught).toThrow();
+      else expect(caught).not.toThrow();
+      expect(lines.map((written) => written.split('\n')[1]?.split('\t')[0] ?? '')).toEqual(line === null ? [] : [line]);
+    });
+
+    it('a stored recent-search list that is no JSON reads as empty, logged', async () => {
+      const settings = new MemoryKeyValueStore();
+      settings.values.set('RECENT_SEARCH_MEDICINE', '["par');
+      await SharedPreferenceUtils.initializePreference({ settings, secrets: new MemoryKeyValueStore() });
+      expect(SharedPreferenceUtils.getList()).toEqual([]);
+      expect(lines.join('\n')).toContain('GET RECENT SEARCHES ERROR :=> SyntaxError');
+    });
   });
 });

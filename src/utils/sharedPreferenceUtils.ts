@@ -1,4 +1,5 @@
 import { secretsStore, settingsStore, type KeyValueStore } from '../platform/keyValueStore';
+import { logCaughtException } from './logger';
 
 export type PreferenceKey =
   | 'LANGUAGE'
@@ -30,7 +31,8 @@ function requireOpen(): void {
 async function readSecrets(store: KeyValueStore): Promise<Map<string, string>> {
   try {
     return await store.readAll();
-  } catch {
+  } catch (error) {
+    logCaughtException('READ SECURE STORAGE', error);
     return new Map();
   }
 }
@@ -94,7 +96,8 @@ export const SharedPreferenceUtils = {
     try {
       const list: unknown = JSON.parse(raw);
       return Array.isArray(list) ? list.map(String) : [];
-    } catch {
+    } catch (error) {
+      logCaughtException('GET RECENT SEARCHES', error);
       return [];
     }
   },

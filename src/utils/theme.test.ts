@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppColors, alphaByte, withOpacity } from './appColors';
+import { alphaByte, withOpacity } from './appColors';
 import { Dimensions, fontSizesFor, resetDimensionsForTest } from './dimensions';
 import { bySize, h, isTab, setScreenSizeForTest, sp, w } from './sizerExt';
-import * as styles from './styles';
-import type { TextStyle } from './styles';
+import { appColorsStylesheet, textStylesStylesheet } from './themeStylesheets';
 
 afterEach(() => {
   setScreenSizeForTest(window.innerWidth, window.innerHeight);
@@ -87,70 +86,14 @@ describe('SizerExt and isTab', () => {
   });
 });
 
-describe('text styles', () => {
-  const named = Object.entries(styles).filter(
-    (entry): entry is [string, TextStyle] => typeof entry[1] === 'object' && 'fontFamily' in entry[1],
-  );
-  const style = (name: string) => named.find(([n]) => n === name)![1];
-
-  it('holds 48 frozen styles, black Roboto or Open Sans', () => {
-    expect(named).toHaveLength(48);
-    for (const [, s] of named) expect(Object.isFrozen(s)).toBe(true);
-    expect(styles.robotoMedium).toMatchObject({ fontFamily: 'Roboto, sans-serif', fontWeight: 500, fontSize: 14, color: '#000000' });
-    expect(styles.openSansBoldOverLarge).toMatchObject({ fontFamily: '"Open Sans", sans-serif', fontWeight: 700, fontSize: 24 });
-  });
-
-  it.each([
-    ['robotoMediumLineThrough', { textDecorationLine: 'underline' }],
-    ['robotoMediumGrey7ALineThrough', { textDecorationLine: 'line-through', color: '#7A7A7A' }],
-    ['robotoMediumOrange02', { color: '#365B73' }],
-    ['robotoMediumOrange02F12', { color: '#365B73', fontSize: 12 }],
-    ['robotoLargeF18Primary', { lineHeight: 'normal', color: '#365B73', fontSize: 18, fontWeight: 600 }],
-    ['robotoRegularWhiteF16', { color: '#FFFFFF', fontSize: 16, fontWeight: 400 }],
-    ['robotoSmallWhiteW600', { color: '#FFFFFF', fontSize: 12, fontWeight: 600 }],
-    ['robotoRegularGrey7AF16', { color: '#7A7A7A', fontSize: 16 }],
-    ['robotoSmallGreen53F14', { color: '#34A853', fontSize: 14 }],
-  ])('%s', (name, expected) => {
-    expect(style(name)).toMatchObject(expected);
-  });
-
-  it('leaves the line height of other styles unset', () => {
-    expect(styles.robotoLargeF18.lineHeight).toBeUndefined();
-  });
-
-  // The sizes are the phone and tablet ones (under 1300 wide), each a step of Dimensions.
-  const sizeProperties: Record<number, string> = { 12: 'small', 14: 'default', 16: 'large', 18: 'extra-large', 24: 'over-large' };
-  const colourNames = new Map(Object.entries(AppColors).reverse().map(([name, value]) => [value, name]));
-  const stylesheet = readFileSync('src/utils/textStyles.css', 'utf8');
-
-  it.each(named)('the class text-%s draws the same style', (name, textStyle) => {
-    const rule = new RegExp(`\\.text-${name} \\{([^}]*)\\}`).exec(stylesheet);
-    expect(rule, `.text-${name} in textStyles.css`).not.toBeNull();
-    const declarations: Record<string, string> = Object.fromEntries(
-      rule![1]
-        .split(';')
-        .map((line) => line.trim())
-        .filter(Boolean)
-        .map((line) => line.split(/:\s*/, 2) as [string, string]),
-    );
-    expect(declarations).toEqual({
-      'font-family': textStyle.fontFamily,
-      'font-weight': String(textStyle.fontWeight),
-      'font-size': `var(--font-size-${sizeProperties[textStyle.fontSize as number]})`,
-      color: `var(--color-${colourNames.get(textStyle.color as string)})`,
-      'text-decoration-line': textStyle.textDecorationLine,
-      ...(textStyle.lineHeight === undefined ? {} : { 'line-height': String(textStyle.lineHeight) }),
-    });
+describe('the stylesheets made from the palette and the text styles', () => {
+  it('are current: `npm run generate` writes them', () => {
+    expect(readFileSync('src/utils/appColors.css', 'utf8')).toBe(appColorsStylesheet());
+    expect(readFileSync('src/utils/textStyles.css', 'utf8')).toBe(textStylesStylesheet());
   });
 });
 
 describe('AppColors', () => {
-  it('gives every colour to the stylesheets as --color-<name>', () => {
-    const stylesheet = readFileSync('src/utils/appColors.css', 'utf8');
-    const properties = Object.fromEntries([...stylesheet.matchAll(/--color-(\w+): ([^;]+);/g)].map((match) => [match[1], match[2]]));
-    expect(properties).toEqual({ ...AppColors });
-  });
-
   it.each([
     [0.2, 0x33],
     [0.05, 0x0d],
@@ -161,16 +104,11 @@ describe('AppColors', () => {
     expect(alphaByte(opacity)).toBe(alpha);
   });
 
-  it('computes the translucent members', () => {
-    expect(AppColors).toMatchObject({
-      white02: '#FFFFFF33',
-      grey05: '#9E9E9E0D',
-      scaffoldColor: '#9E9E9E0D',
-      black12: '#0000001F',
-      grey01: '#7A7A7A1A',
-      black30: '#0000004D',
-    });
-    expect(withOpacity(AppColors.greyE3, 0.3)).toBe('#E3E3E34D');
-    expect(styles.outLineGeryR8.borderColor).toBe(withOpacity(AppColors.greyS500, 0.2));
+  it.each([
+    ['#9E9E9E', 0.05, '#9E9E9E0D'],
+    ['#E3E3E3', 0.3, '#E3E3E34D'],
+    ['#FFFFFF', 1, '#FFFFFFFF'],
+  ])('%s at opacity %s is %s', (colour, opacity, written) => {
+    expect(withOpacity(colour, opacity)).toBe(written);
   });
 });

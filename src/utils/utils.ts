@@ -8,6 +8,7 @@ import { formatDate } from './dateFormat';
 import { CardTypeEnum } from './enums';
 import { cardPatterns, pricePattern } from './regexes';
 import { westernDigits } from './digits';
+import { logCaughtException } from './logger';
 
 /** A number's shortest text, a whole number keeping ".0" (10 gives "10.0", 12.5 gives "12.5"). */
 export function doubleText(value: number): string {
@@ -129,7 +130,8 @@ function isWebAddress(text: string): boolean {
   try {
     const url = new URL(text);
     return (url.protocol === 'https:' || url.protocol === 'http:') && url.host !== '';
-  } catch {
+  } catch (error) {
+    logCaughtException('READ WEB ADDRESS', error);
     return false;
   }
 }

@@ -7,7 +7,7 @@ import { DemoPushMessaging, setPushMessagingPort } from '../platform/pushMessagi
 import { navigator } from '../routes/navigator';
 import { SharedPreferenceUtils } from '../utils/sharedPreferenceUtils';
 import { snackBarState } from '../utils/snackbar';
-import { recordRequests, type RequestLog } from '../test/requestRecorder';
+import { recordRequests, replyHandled, type RequestLog } from '../test/requestRecorder';
 import { firstRoute } from '../MyApp';
 import { AuthController } from './authController';
 import { container } from './container';
@@ -371,8 +371,8 @@ describe('sign-out', () => {
     overrideEndpoint(server, 'GET', 'user/profile', { delayMs: 300, body: { id: 1, f_name: 'Layla' } });
     const auth = putController();
     await auth.logout();
-    await vi.waitFor(() => expect(paths().filter((path) => path === 'user/profile')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await vi.waitFor(() => expect(log.answered).toContain('user/profile'));
+    await replyHandled();
     signedOut(auth);
   });
 });

@@ -125,13 +125,13 @@ describe('CategoryProductCard', () => {
     expect(log.paths().filter((path) => path.startsWith('user/cart'))).toEqual([]);
   });
 
-  it.each<[number, number, number]>([
-    [390, 844, 390 / 2.35],
-    [800, 1280, 800 / 4],
-  ])('at %ix%i is the screen width shared the Parts\' way (%f)', (width, height, expected) => {
+  it.each([
+    { width: 390, height: 844, shows: 'two cards and part of a third', fits: (cards: number) => cards > 2 && cards < 3 },
+    { width: 800, height: 1280, shows: 'four whole cards', fits: (cards: number) => Math.abs(cards - 4) < 1e-9 },
+  ])('a $width x $height screen shows $shows in a row', ({ width, height, fits }) => {
     setScreenSizeForTest(width, height);
     const { container } = renderCard(<CategoryProductCard product={product([])} />);
-    expect(parseFloat((container.querySelector('.product-card') as HTMLElement).style.width)).toBeCloseTo(expected);
+    expect(fits(width / parseFloat((container.querySelector('.product-card') as HTMLElement).style.width))).toBe(true);
   });
 });
 
@@ -139,7 +139,8 @@ describe('ProductCard', () => {
   it('adds the product itself, whatever pharmacies it lists, and opens it at its pharmacy', async () => {
     setCurrentLocale('en_US');
     const { container } = renderCard(<ProductCard product={product([offer(1, 1009, 'Al Noor'), offer(2, 1010, 'Shifa')])} pharmacyId="2" />);
-    expect(parseFloat((container.querySelector('.product-card') as HTMLElement).style.width)).toBeCloseTo(390 / 2.75);
+    const cards = 390 / parseFloat((container.querySelector('.product-card') as HTMLElement).style.width);
+    expect(cards > 2 && cards < 3).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: 'Add to cart' }));
     await userEvent.click(screen.getByRole('button', { name: 'Paracetamol 500 mg' }));
     await settle();

@@ -154,7 +154,7 @@ describe('the readers made ahead of time', () => {
     vi.resetModules();
     const { recordReadersSource } = await import('./recordReadersSource');
     const committed = readFileSync(resolve('src/networks/json/recordReaders.generated.ts'), 'utf8');
-    // After a change of a record's fields: npm run readers.
+    // After a change of a record's fields: npm run generate.
     expect(recordReadersSource()).toBe(committed);
     const kit = await import('./jsonFields');
     const { precompiledReaders } = await import('./recordReaders.generated');

@@ -1,4 +1,4 @@
-// Made by `npm run readers` (scripts/recordReaders.mjs) from the record tables: do not edit.
+// Made by `npm run generate` (scripts/generate.mjs) from the record tables: do not edit.
 import type { PrecompiledReader } from './jsonFields';
 
 export const precompiledReaders: Partial<Record<string, PrecompiledReader>> = {

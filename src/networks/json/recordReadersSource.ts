@@ -1,5 +1,5 @@
 // The source of recordReaders.generated.ts: the reader code of every record that the model modules
-// define. Used by scripts/recordReaders.mjs and the test that keeps it current.
+// define. Used by scripts/generate.mjs and the test that keeps it current.
 import { definedRecords, fieldLayout, layoutHash, type CompiledField } from './jsonFields';
 
 const literal = (text: string): string => JSON.stringify(text);
@@ -41,7 +41,7 @@ export function recordReadersSource(): string {
     ].join('\n');
   });
   return [
-    '// Made by `npm run readers` (scripts/recordReaders.mjs) from the record tables: do not edit.',
+    '// Made by `npm run generate` (scripts/generate.mjs) from the record tables: do not edit.',
     "import type { PrecompiledReader } from './jsonFields';",
     '',
     'export const precompiledReaders: Partial<Record<string, PrecompiledReader>> = {',

@@ -11,6 +11,7 @@ import { CustomSvgImage } from '../../widgets/CustomSvgImage';
 import { CheckoutPlaceOrderBtn } from './widgets/CheckoutPlaceOrderBtn';
 import { customAppBar } from '../../widgets/CustomAppBar';
 import { PlusIcon } from '../../widgets/InlineIcons';
+import { PanelTitle } from '../../widgets/PanelTitle';
 import '../../widgets/methodList.css';
 import './paymentMethods.css';
 
@@ -42,21 +43,16 @@ function openAddCard(): void {
 /** The payment choice: the recognised wallet methods and the saved cards, over the "pay_now" bar. */
 const CheckOutPaymentMethodsScreen = observer(function CheckOutPaymentMethodsScreen() {
   const details = CheckoutController.to.checkoutData;
-  const heading = sp(bySize(12, 8));
   return (
     <main className="method-page">
       {customAppBar(tr('payment_methods'))}
       <div className="scroll-column method-page__list payment-choice__body" role="radiogroup" aria-label={tr('payment_methods')}>
-        <h2 className="plain-heading payment-choice__heading" style={{ fontSize: heading }}>
-          {tr('payment_methods')}
-        </h2>
+        <PanelTitle text={tr('payment_methods')} className="payment-choice__heading" />
         {(details.payment_methods ?? []).map((method, index) => {
           const wallet = walletMethodOf(method.method_name);
           return wallet ? <MethodListTile key={`wallet-${index}`} icon={wallet.icon} value={method.method_name ?? ''} title={tr(wallet.titleKey)} /> : null;
         })}
-        <h2 className="plain-heading payment-choice__heading" style={{ fontSize: heading }}>
-          {tr('debit_or_credit_card')}
-        </h2>
+        <PanelTitle text={tr('debit_or_credit_card')} className="payment-choice__heading" />
         {(details.credit_cards ?? []).map((card, index) => (
           <MethodListTile key={`card-${index}`} icon={cardIcon(card.card_type)} value={card.card_number ?? ''} title={maskedCardNumber(card.card_number)} isPng />
         ))}

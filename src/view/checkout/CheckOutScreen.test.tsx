@@ -8,11 +8,9 @@ import { navigator } from '../../routes/navigator';
 import { OverlayHost } from '../../routes/OverlayHost';
 import { PageContext } from '../../routes/pageContext';
 import { recordRequests } from '../../test/requestRecorder';
-import { storeSignIn } from '../../test/signedIn';
+import { startSignedIn } from '../../test/signedIn';
 import { setCurrentLocale } from '../../translation/languageTranslation';
-import { setScreenSizeForTest } from '../../utils/sizerExt';
 import { snackBarState } from '../../utils/snackbar';
-import { putAppControllers } from '../../viewModel/appControllers';
 import { CartController } from '../../viewModel/cartController';
 import { CheckoutController } from '../../viewModel/checkoutController';
 import { container } from '../../viewModel/container';
@@ -60,10 +58,7 @@ const payBar = () => screen.queryByRole('button', { name: /Proceed to pay|Pay no
 const chip = (text: string) => screen.getAllByRole('button', { pressed: undefined }).find((b) => b.classList.contains('tip-chip') && b.textContent?.trim() === text)!;
 
 beforeEach(async () => {
-  setScreenSizeForTest(390, 844);
-  putAppControllers();
-  await storeSignIn();
-  navigator.start('/dashboard');
+  await startSignedIn();
   container.put(new ProfilePaymentMethodController());
   await CartController.to.getCartItems();
 });
@@ -144,7 +139,7 @@ describe('the checkout screen', () => {
     await showCheckout(
       details({ payment_summary: { sub_total: 'null', voucher_discount: 'abc', delivery_charges: '1e+308', service_fee: 2, tax: '89.0', discount: '-50.49', tip: '', total_with_tax: '10.5' } }),
     );
-    const amounts = [...document.querySelectorAll('.checkout-summary__amount')].map((amount) => amount.textContent);
+    const amounts = [...document.querySelectorAll('.checkout-summary__row .summary-row__amount')].map((amount) => amount.textContent);
     expect(amounts).toEqual([' ', '-  0.00', ' ', ' 2.00', ' 89.00', '-  50.49', ' ']);
     expect(document.querySelector('.checkout-summary__total')!.textContent).toBe('Total 10.50');
     expect(document.querySelector('.checkout-bar__total')!.textContent).toBe('Total  (incl. VAT) 10.50');

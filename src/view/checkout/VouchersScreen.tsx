@@ -14,6 +14,7 @@ import { CustomText } from '../../widgets/CustomText';
 import { FillCustomButton } from '../../widgets/FillCustomButton';
 import { CheckCircleIcon } from '../../widgets/InlineIcons';
 import { OutlinedCustomButton } from '../../widgets/OutlinedCustomButton';
+import { PanelTitle } from '../../widgets/PanelTitle';
 import { LoadFailure } from '../../widgets/LoadFailure';
 import { ShimmerVoucherScreen } from '../shimmer/ShimmerVoucherScreen';
 import './vouchers.css';
@@ -140,9 +141,7 @@ const VouchersScreen = observer(function VouchersScreen() {
           {fromCheckout && (
             <>
               <SearchPromoCodeTextField />
-              <h2 className="plain-heading vouchers__heading" style={{ fontSize: sp(bySize(12, 8)) }}>
-                {tr('applicable_coupon')}
-              </h2>
+              <PanelTitle text={tr('applicable_coupon')} className="vouchers__heading" />
             </>
           )}
           {controller.voucherList.length > 0 ? (

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { navigatePage } from '../../../routes/navigatePage';
 import { tr } from '../../../translation/languageTranslation';
-import { ValidationType } from '../../../utils/enums';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { fieldLimits } from '../../../utils/fieldLimits';
-import { emailAllowPattern, nameAllowPattern } from '../../../utils/regexes';
+import { nameAllowPattern } from '../../../utils/regexes';
 import { bySize, sp } from '../../../utils/sizerExt';
 import { Utils } from '../../../utils/utils';
 import { AuthController } from '../../../viewModel/authController';
@@ -16,6 +15,8 @@ import { CustomTextField } from '../../../widgets/CustomTextField';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
 import { Gap } from '../../../widgets/Gap';
 import { FormKey } from '../../../utils/formKey';
+import { AuthHeading } from '../widgets/AuthHeading';
+import { EmailTextField } from '../widgets/EmailTextField';
 import '../../../widgets/sharedElements.css';
 import './completeYourInfo.css';
 
@@ -35,11 +36,7 @@ const CompleteYourInfoScreen = observer(function CompleteYourInfoScreen() {
   return (
     <main className="complete-info">
       <AppForm formKey={formKey}>
-        <h1 className="plain-heading">
-          <CustomText text={tr('complete_your_info')} className="text-openSansBoldOverLarge" style={{ fontSize: sp(bySize(18, 11)) }} />
-        </h1>
-        <Gap height={8} />
-        <CustomText text={tr('enjoy_a_better_experience')} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(11, 7)) }} />
+        <AuthHeading title={tr('complete_your_info')} subtitle={tr('enjoy_a_better_experience')} />
         <Gap height={30} />
         <CustomTextField
           label={tr('first_name')}
@@ -68,17 +65,7 @@ const CompleteYourInfoScreen = observer(function CompleteYourInfoScreen() {
             auth.changeGender(value);
           }}
         />
-        <CustomTextField
-          label={tr('email_address')}
-          hintText={tr('enter_your_email')}
-          validationType={ValidationType.email}
-          allowPattern={emailAllowPattern}
-          refusePasteWith={tr('please_enter_valid_email')}
-          maxLength={fieldLimits.email}
-          keyboardType="email"
-          controller={auth.emailController}
-          readOnly={auth.loginType === 'email'}
-        />
+        <EmailTextField controller={auth.emailController} readOnly={auth.loginType === 'email'} />
         <Gap height={20} />
         <FillCustomButton text={tr('save')} onPressed={onSave} />
         <Gap height={10} />

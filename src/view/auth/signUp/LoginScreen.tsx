@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { navigator } from '../../../routes/navigator';
 import { tr } from '../../../translation/languageTranslation';
 import { ValidationType } from '../../../utils/enums';
@@ -8,7 +8,6 @@ import { debugPrint } from '../../../utils/logger';
 import { bySize, sp } from '../../../utils/sizerExt';
 import { AuthController } from '../../../viewModel/authController';
 import { AppForm } from '../../../widgets/AppForm';
-import { CustomText } from '../../../widgets/CustomText';
 import { CustomTextField } from '../../../widgets/CustomTextField';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
 import { Gap } from '../../../widgets/Gap';
@@ -16,7 +15,8 @@ import { FormKey } from '../../../utils/formKey';
 import { PhoneNumberFormatter } from '../../../utils/inputFormatters';
 import { fieldLimits } from '../../../utils/fieldLimits';
 import { readInternationalNumber } from '../../../utils/phoneNumber';
-import { emailAllowPattern } from '../../../utils/regexes';
+import { AuthHeading } from '../widgets/AuthHeading';
+import { EmailTextField } from '../widgets/EmailTextField';
 import { AuthOrRowWidget } from '../widgets/AuthOrRowWidget';
 import { customAuthAppBar } from '../widgets/customAuthAppBar';
 import { TermsCheckBox } from '../widgets/TermsCheckBox';
@@ -48,7 +48,9 @@ const LoginScreen = observer(function LoginScreen() {
   const [formKey] = useState(() => new FormKey());
   // The page below when this one opened; later pages on top do not change it.
   const [previousRoute] = useState(() => navigator.previousRouteName);
-  debugPrint(`previousRoute:====> ${previousRoute}`);
+  useEffect(() => {
+    debugPrint(`previousRoute:====> ${previousRoute}`);
+  }, [previousRoute]);
   const auth = AuthController.to;
   const showAppBar = !withoutBackArrow.has(previousRoute);
 
@@ -63,11 +65,7 @@ const LoginScreen = observer(function LoginScreen() {
       {showAppBar && customAuthAppBar()}
       <main className="login__body">
         <AppForm formKey={formKey}>
-          <h1 className="plain-heading">
-            <CustomText text={`${tr('welcome_to')} ${tr('zorvik')}`} className="text-openSansBoldOverLarge" style={{ fontSize: sp(bySize(18, 11)) }} />
-          </h1>
-          <Gap height={8} />
-          <CustomText text={tr('continue_with_your_mobile_or_email')} className="text-robotoRegularGrey7A" style={{ fontSize: sp(bySize(11, 7)) }} />
+          <AuthHeading title={`${tr('welcome_to')} ${tr('zorvik')}`} subtitle={tr('continue_with_your_mobile_or_email')} />
           <Gap height={30} />
           <CustomTextField
             label={tr('mobile_number')}
@@ -88,15 +86,8 @@ const LoginScreen = observer(function LoginScreen() {
           />
           <AuthOrRowWidget />
           <Gap height={10} />
-          <CustomTextField
-            label={tr('email_address')}
-            hintText={tr('enter_your_email')}
-            validationType={ValidationType.email}
-            allowPattern={emailAllowPattern}
-            refusePasteWith={tr('please_enter_valid_email')}
-            maxLength={fieldLimits.email}
+          <EmailTextField
             validate={false}
-            keyboardType="email"
             controller={auth.emailController}
             onChanged={(text) => {
               if (text !== '' && auth.phoneController.text !== '') auth.phoneController.clear();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { reaction } from 'mobx';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { DemoGeolocation, setGeolocationPort, type DemoLocationSettings } from '../../../platform/geolocation';
 import { DemoPushMessaging, setPushMessagingPort } from '../../../platform/pushMessaging';
 import { navigator } from '../../../routes/navigator';
@@ -13,6 +13,7 @@ import { snackBarState } from '../../../utils/snackbar';
 import { LatLng } from '../../../utils/latLng';
 import { Utils } from '../../../utils/utils';
 import { putAppControllers } from '../../../viewModel/appControllers';
+import { saveLocationDelayMs } from '../../../viewModel/authController';
 import { currentPosition } from '../../../utils/currentPosition';
 import { storeSignIn } from '../../../test/signedIn';
 import { recordRequests, type RequestLog } from '../../../test/requestRecorder';
@@ -40,6 +41,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   Object.assign(GoogleMapMarkerPinService, { currentLocationPin: null, driverPin: null, userPin: null });
   currentPosition.moveTo(new LatLng(0, 0));
   setGeolocationPort(null);
@@ -47,6 +49,9 @@ afterEach(() => {
   resetPushNotificationsForTest();
   snackBarState.hide();
 });
+
+// The clock runs on as usual (the replies need it) and the test moves it past the wait.
+const holdTheClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
 
 async function signIn(): Promise<void> {
   await storeSignIn();
@@ -102,6 +107,7 @@ describe('the location step', () => {
   it('saves a signed-in customer\'s map tap and opens the dashboard once, 2 seconds after the message, however often it is tapped', async () => {
     await signIn();
     await openLocationStep();
+    holdTheClock();
     tapMap();
     tapMap(80, 80);
     await userEvent.click(screen.getByRole('button', { name: 'Skip' }));
@@ -112,8 +118,14 @@ describe('the location step', () => {
     await waitFor(() => expect(snackBarState.current).toMatchObject({ message: 'Your location was saved.', isError: false }));
     tapMap(120, 120);
     expect(dashboardMoves()).toBe(0);
-    await waitFor(() => expect(navigator.currentRoute).toBe('/dashboard'), { timeout: 4000 });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    act(() => {
+      vi.advanceTimersByTime(saveLocationDelayMs);
+    });
+    await waitFor(() => expect(navigator.currentRoute).toBe('/dashboard'));
+    // A second wait, had a later tap started one, would end now.
+    act(() => {
+      vi.advanceTimersByTime(saveLocationDelayMs);
+    });
     expect(await locationSaves()).toHaveLength(1);
     expect((await locationSaves())[0]).toEqual({ latitude: String(Utils.currentLatLng.latitude), longitude: String(Utils.currentLatLng.longitude) });
     expect(dashboardMoves()).toBe(1);
@@ -121,10 +133,13 @@ describe('the location step', () => {
 
   it('opens the dashboard once for a guest\'s map tap, sending nothing', async () => {
     await openLocationStep();
+    holdTheClock();
     tapMap();
     tapMap(80, 80);
     await waitFor(() => expect(navigator.currentRoute).toBe('/dashboard'));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    act(() => {
+      vi.advanceTimersByTime(saveLocationDelayMs);
+    });
     expect(dashboardMoves()).toBe(1);
     expect(await locationSaves()).toEqual([]);
   });
@@ -132,11 +147,15 @@ describe('the location step', () => {
   it('does not open the dashboard after the step was closed during the wait', async () => {
     await signIn();
     await openLocationStep();
+    holdTheClock();
     tapMap();
     await waitFor(() => expect(snackBarState.current?.isError).toBe(false));
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(navigator.pages.map((page) => page.name)).toEqual(['/login']);
-    await new Promise((resolve) => setTimeout(resolve, 2300));
+    act(() => {
+      vi.advanceTimersByTime(saveLocationDelayMs);
+    });
+    await act(() => Promise.resolve());
     expect(dashboardMoves()).toBe(0);
   });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { replaceStackWith } from '../../../routes/navigatePage';
 import { navigator } from '../../../routes/navigator';
 import { currentLocale, tr } from '../../../translation/languageTranslation';
@@ -23,7 +23,9 @@ import './accessLocation.css';
 const AccessLocationScreen = observer(function AccessLocationScreen() {
   const controller = usePageController(() => new AccessLocationController());
   const [previousRoute] = useState(() => navigator.previousRouteName);
-  debugPrint(`previousRoute:====> ${previousRoute}`);
+  useEffect(() => {
+    debugPrint(`previousRoute:====> ${previousRoute}`);
+  }, [previousRoute]);
   const { isLoading, hasLocation, markers } = controller;
 
   const english = currentLocale.get().split('_')[0] === 'en';

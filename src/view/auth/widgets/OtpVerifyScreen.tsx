@@ -5,8 +5,8 @@ import { bySize, sp } from '../../../utils/sizerExt';
 import { AuthController } from '../../../viewModel/authController';
 import { CustomOtpField } from '../../../widgets/CustomOtpField';
 import { CustomSvgImage } from '../../../widgets/CustomSvgImage';
-import { CustomText } from '../../../widgets/CustomText';
 import { Gap } from '../../../widgets/Gap';
+import { AuthHeading } from './AuthHeading';
 import { customAuthAppBar } from './customAuthAppBar';
 import { ResendOtpTextWidget } from './ResendOtpTextWidget';
 import '../../../widgets/sharedElements.css';
@@ -28,14 +28,9 @@ const OtpVerifyScreen = observer(function OtpVerifyScreen() {
           <CustomSvgImage path="assets/svg/otp_icon.svg" width={48} height={48} />
         </span>
         <Gap height={20} />
-        <h1 className="plain-heading">
-          <CustomText text={tr('enter_verification_code')} className="text-openSansBoldOverLarge" style={{ fontSize: sp(bySize(18, 11)) }} />
-        </h1>
-        <Gap height={8} />
-        <CustomText
-          text={tr(byEmail ? 'enter_your_code_that_was_send_to_your_email' : 'enter_your_code_that_was_send_to_your_number')}
-          className="text-robotoRegularGrey7A"
-          style={{ fontSize: textSize }}
+        <AuthHeading
+          title={tr('enter_verification_code')}
+          subtitle={tr(byEmail ? 'enter_your_code_that_was_send_to_your_email' : 'enter_your_code_that_was_send_to_your_number')}
         />
         <Gap height={6} />
         <p className="text-robotoMedium otp-verify__sent-to" style={{ fontSize: textSize }}>

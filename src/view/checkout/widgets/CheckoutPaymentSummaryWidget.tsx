@@ -7,6 +7,8 @@ import { bySize, sp } from '../../../utils/sizerExt';
 import { PriceText } from '../../../widgets/PriceText';
 import { DottedLine } from '../../../widgets/DottedLine';
 import { InfoWidget } from '../../../widgets/InfoWidget';
+import { PanelTitle } from '../../../widgets/PanelTitle';
+import { SummaryRow } from '../../../widgets/PaymentSummary';
 import '../checkout.css';
 
 /** The checkout's amounts, every row always shown. */
@@ -54,21 +56,13 @@ export const CheckoutPaymentSummaryWidget = observer(function CheckoutPaymentSum
   ];
   return (
     <section className="checkout-section" aria-labelledby="checkout-summary-title">
-      <h2 id="checkout-summary-title" className="plain-heading checkout-section__title" style={{ fontSize: sp(bySize(12, 8)) }}>
-        {tr('payment_summary')}
-      </h2>
+      <PanelTitle id="checkout-summary-title" text={tr('payment_summary')} className="checkout-section__title" />
       <div className="checkout-summary">
         <div className="checkout-summary__rows">
           {rows.map((row, index) => (
             <Fragment key={row.key}>
               {index > 0 && <DottedLine />}
-              <div className="checkout-summary__row" style={{ fontSize: size }}>
-                <span className="checkout-summary__label">{row.label}</span>
-                <span className="checkout-summary__amount">
-                  {row.minus && '- '}
-                  <PriceText amount={` ${row.amount}`} size={size} />
-                </span>
-              </div>
+              <SummaryRow label={row.label} amount={row.amount} minus={row.minus} className="checkout-summary__row" />
             </Fragment>
           ))}
         </div>

@@ -6,6 +6,7 @@ import { AppColors } from '../../../utils/appColors';
 import { bySize, sp } from '../../../utils/sizerExt';
 import { CheckoutController } from '../../../viewModel/checkoutController';
 import { CustomSvgImage } from '../../../widgets/CustomSvgImage';
+import { PanelTitle } from '../../../widgets/PanelTitle';
 import '../checkout.css';
 
 /** The coupon row: what the backend counts as applied, or "apply_now"; a tap opens the vouchers. */
@@ -17,9 +18,7 @@ export const CheckoutVouchersWidget = observer(function CheckoutVouchersWidget()
   const percentage = coupon?.discount_type === 'percentage';
   return (
     <section className="checkout-section" aria-labelledby="checkout-coupons-title">
-      <h2 id="checkout-coupons-title" className="plain-heading checkout-section__title" style={{ fontSize: sp(bySize(12, 8)) }}>
-        {tr('coupons')}
-      </h2>
+      <PanelTitle id="checkout-coupons-title" text={tr('coupons')} className="checkout-section__title" />
       <button type="button" className="checkout-coupon tap-feedback" style={{ fontSize: size }} onClick={() => void navigatePage('/vouchers', { args: '/check_out' })}>
         <CustomSvgImage path="assets/svg/voucher.svg" width={icon} height={icon} />
         <span className="checkout-coupon__label">{tr('coupon')}</span>

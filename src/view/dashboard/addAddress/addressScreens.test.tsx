@@ -10,14 +10,12 @@ import { navigator } from '../../../routes/navigator';
 import { OverlayHost } from '../../../routes/OverlayHost';
 import { PageHost } from '../../../routes/PageHost';
 import { recordRequests } from '../../../test/requestRecorder';
-import { storeSignIn } from '../../../test/signedIn';
+import { startSignedIn } from '../../../test/signedIn';
 import { setCurrentLocale } from '../../../translation/languageTranslation';
 import { currentPosition } from '../../../utils/currentPosition';
 import { LatLng } from '../../../utils/latLng';
-import { setScreenSizeForTest } from '../../../utils/sizerExt';
 import { snackBarState } from '../../../utils/snackbar';
 import { AddressController } from '../../../viewModel/addressController';
-import { putAppControllers } from '../../../viewModel/appControllers';
 import { container } from '../../../viewModel/container';
 import { CheckoutController } from '../../../viewModel/checkoutController';
 import { CheckoutAddressBox } from '../../checkout/CheckoutAddressBox';
@@ -45,10 +43,7 @@ async function openRoute(route: '/add_address' | '/selected_address'): Promise<v
 }
 
 beforeEach(async () => {
-  setScreenSizeForTest(390, 844);
-  putAppControllers();
-  await storeSignIn();
-  navigator.start('/dashboard');
+  await startSignedIn();
   device = new DemoGeolocation();
   setGeolocationPort(device);
   currentPosition.moveTo(new LatLng(24.7004, 46.6813));

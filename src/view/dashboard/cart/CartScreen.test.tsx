@@ -7,10 +7,8 @@ import { navigator } from '../../../routes/navigator';
 import { OverlayHost } from '../../../routes/OverlayHost';
 import { recordRequests } from '../../../test/requestRecorder';
 import { putDashboardControllers } from '../../../test/dashboardPage';
-import { storeSignIn } from '../../../test/signedIn';
+import { startSignedIn } from '../../../test/signedIn';
 import { snackBarState } from '../../../utils/snackbar';
-import { setScreenSizeForTest } from '../../../utils/sizerExt';
-import { putAppControllers } from '../../../viewModel/appControllers';
 import { CartController } from '../../../viewModel/cartController';
 import { CheckoutController } from '../../../viewModel/checkoutController';
 import { DashboardController } from '../../../viewModel/dashboardController';
@@ -53,10 +51,7 @@ async function showCart(reply?: unknown, Screen = CartTab): Promise<void> {
 const lastSnack = () => snackBarState.current?.message;
 
 beforeEach(async () => {
-  setScreenSizeForTest(390, 844);
-  putAppControllers();
-  await storeSignIn();
-  navigator.start('/dashboard');
+  await startSignedIn();
   putDashboardControllers(dashboardPages);
 });
 
@@ -88,7 +83,7 @@ describe('the cart screen', () => {
   it('writes the amounts with two decimals, and nothing for one it cannot read', async () => {
     await showCart(cartReply({ sub_total: '37.5', discount: '5', total_with_tax: 'NaN' }, [{ store_id: 7, items: [line(1, true, { price: 12 }), line(2, true, { price: 'null' })] }]));
     const rows = [...document.querySelectorAll('.cart-summary__row')].map((row) => row.textContent);
-    expect(rows).toEqual(['Subtotal37.50', 'Discount- 5.00', 'Total']);
+    expect(rows).toEqual(['Subtotal 37.50', 'Discount-  5.00', 'Total ']);
     expect(document.querySelector('.cart-bar__saving')!.textContent).toBe(' 5.00 saved on this order');
     expect([...document.querySelectorAll('.cart-line .price-text')].map((price) => price.textContent)).toEqual(['12.00', '']);
   });

@@ -16,6 +16,7 @@ import { customAppBar } from '../../../widgets/CustomAppBar';
 import { CustomSvgImage } from '../../../widgets/CustomSvgImage';
 import { FillCustomButton } from '../../../widgets/FillCustomButton';
 import { LoadFailure } from '../../../widgets/LoadFailure';
+import { PayBarTotal } from '../../../widgets/PaymentSummary';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { CartShimmer } from '../../shimmer/CartShimmer';
 import { VerticalProductsList } from './widgets/CartProductList';
@@ -43,7 +44,6 @@ const CheckoutBar = observer(function CheckoutBar() {
   const summary = CartController.to.cartResModel.payment_summary;
   const saving = hasSaving(summary);
   const small = sp(bySize(9, 6));
-  const size = sp(bySize(11, 7.5));
   return (
     <footer className="cart-bar" style={{ height: h(saving ? 14.5 : 9) }}>
       {saving && (
@@ -53,19 +53,9 @@ const CheckoutBar = observer(function CheckoutBar() {
         </div>
       )}
       <div className="cart-bar__main">
-        <div className="cart-bar__total">
-          <span style={{ fontSize: size }}>
-            {tr('total')}
-            {'  '}
-            <span className="cart-bar__vat" style={{ fontSize: small }}>
-              {tr('including_vat')}
-            </span>
-          </span>
-          <PriceText amount={amountText(summary?.total_with_tax)} size={size} />
-        </div>
-        <div className="cart-bar__button">
+        <PayBarTotal total={summary?.total_with_tax} className="cart-bar__total">
           <FillCustomButton text={tr('proceed_to_pay')} onPressed={proceedToPay} />
-        </div>
+        </PayBarTotal>
       </div>
     </footer>
   );

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../mocks/node';
 import { apiUrl } from '../../../mocks/demoRequest';
 import { overrideEndpoint } from '../../../mocks/overrideEndpoint';
@@ -94,6 +94,17 @@ describe('the category products screen', () => {
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Clear filter' }));
     await waitFor(() => expect(queries()).toHaveLength(2));
     expect(queries()).toEqual([{ store_id: '4' }, { store_id: '4' }]);
+  });
+
+  it('writes its argument to the debug console as it opens, not at each redraw', async () => {
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const release = holdProductReplies();
+    await openCategory('4');
+    release();
+    await waitFor(() => expect(productsPage().queryByTestId('product-grid-shimmer')).toBeNull(), { timeout: 3000 });
+    const lines = printed.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('CATEGORY PRODUCT ARGUMENT'));
+    printed.mockRestore();
+    expect(lines).toEqual(['CATEGORY PRODUCT ARGUMENT: 4']);
   });
 
   it('the filter sheet: dismissed it changes nothing; applied it reloads with the choice; the price becomes its bounds', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { idText } from '../../../networks/json/jsonCodec';
 import { useRouteArgs } from '../../../routes/pageContext';
 import { currentLocale, tr } from '../../../translation/languageTranslation';
@@ -53,7 +53,10 @@ const CategoryProductScreen = observer(function CategoryProductScreen() {
   const controller = CategoryController.to;
   const body = useRef<HTMLDivElement>(null);
   const scrollElement = useCallback(() => body.current, []);
-  debugPrint(`CATEGORY PRODUCT ARGUMENT: ${String(arg)}`);
+
+  useEffect(() => {
+    debugPrint(`CATEGORY PRODUCT ARGUMENT: ${String(arg)}`);
+  }, [arg]);
 
   const openFilters = async () => {
     const result = await showCategoryFilterBottomSheet(controller.selectedFilters);

@@ -4,6 +4,7 @@ import type { HomeSection } from '../../../networks/model/homeNewResModel';
 import { usePaintMark } from '../../../utils/paintMark';
 import { bySize, h } from '../../../utils/sizerExt';
 import { HomeController } from '../../../viewModel/homeController';
+import { Gap } from '../../../widgets/Gap';
 import { LoadFailure } from '../../../widgets/LoadFailure';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { HomeScreenShimmer } from '../../shimmer/HomeScreenShimmer';
@@ -67,7 +68,7 @@ const HomeScreenNew = observer(function HomeScreenNew() {
         ) : (
           <PullToRefresh onRefresh={() => home.getHomeApi({ isShowLoading: true })}>
             <HomeSections sections={home.homeSections} />
-            <div className="home__end" />
+            <Gap height={40} />
           </PullToRefresh>
         )}
       </div>

@@ -9,10 +9,8 @@ import { setDownloadStore, type DownloadStore } from '../../../platform/fileSyst
 import { navigator } from '../../../routes/navigator';
 import { OverlayHost } from '../../../routes/OverlayHost';
 import { inDeviceTimeZone } from '../../../test/deviceZone';
-import { storeSignIn } from '../../../test/signedIn';
+import { startSignedIn } from '../../../test/signedIn';
 import { snackBarState } from '../../../utils/snackbar';
-import { setScreenSizeForTest } from '../../../utils/sizerExt';
-import { putAppControllers } from '../../../viewModel/appControllers';
 import { container } from '../../../viewModel/container';
 import { OrderController } from '../../../viewModel/orderController';
 import { ReturnOrderController } from '../../../viewModel/returnOrderController';
@@ -36,10 +34,7 @@ async function showOrder(order: object, returnSummary?: object): Promise<void> {
 inDeviceTimeZone('Asia/Riyadh');
 
 beforeEach(async () => {
-  setScreenSizeForTest(390, 844);
-  putAppControllers();
-  await storeSignIn();
-  navigator.start('/dashboard');
+  await startSignedIn();
   void navigator.push('/order_detail');
   container.put(new OrderController());
   snackBarState.hide();

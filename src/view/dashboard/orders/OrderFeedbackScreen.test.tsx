@@ -10,13 +10,11 @@ import { PageHost } from '../../../routes/PageHost';
 import { OverlayHost } from '../../../routes/OverlayHost';
 import { inDeviceTimeZone } from '../../../test/deviceZone';
 import { recordRequests } from '../../../test/requestRecorder';
-import { storeSignIn } from '../../../test/signedIn';
+import { startSignedIn } from '../../../test/signedIn';
 import { AppColors } from '../../../utils/appColors';
 import { ProgressDialog } from '../../../utils/progressDialog';
 import { SharedPreferenceUtils } from '../../../utils/sharedPreferenceUtils';
 import { snackBarState } from '../../../utils/snackbar';
-import { setScreenSizeForTest } from '../../../utils/sizerExt';
-import { putAppControllers } from '../../../viewModel/appControllers';
 import { container } from '../../../viewModel/container';
 import { OrderController } from '../../../viewModel/orderController';
 import OrderFeedbackScreen from './OrderFeedbackScreen';
@@ -41,10 +39,7 @@ function openFeedback(track: object = { order_id: 1043, order_date: '2026-12-20T
 }
 
 beforeEach(async () => {
-  setScreenSizeForTest(390, 844);
-  putAppControllers();
-  await storeSignIn();
-  navigator.start('/dashboard');
+  await startSignedIn();
   snackBarState.hide();
 });
 

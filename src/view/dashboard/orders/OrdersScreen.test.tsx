@@ -7,9 +7,7 @@ import { navigator } from '../../../routes/navigator';
 import { recordRequests } from '../../../test/requestRecorder';
 import { inDeviceTimeZone } from '../../../test/deviceZone';
 import { putDashboardControllers } from '../../../test/dashboardPage';
-import { storeSignIn } from '../../../test/signedIn';
-import { setScreenSizeForTest } from '../../../utils/sizerExt';
-import { putAppControllers } from '../../../viewModel/appControllers';
+import { startSignedIn } from '../../../test/signedIn';
 import { DashboardController } from '../../../viewModel/dashboardController';
 import { OrderController } from '../../../viewModel/orderController';
 import { dashboardPages } from '../dashboardPages';
@@ -30,10 +28,7 @@ async function showOrders(orders?: unknown[]): Promise<void> {
 inDeviceTimeZone('Asia/Riyadh');
 
 beforeEach(async () => {
-  setScreenSizeForTest(390, 844);
-  putAppControllers();
-  await storeSignIn();
-  navigator.start('/dashboard');
+  await startSignedIn();
   putDashboardControllers(dashboardPages);
 });
 

@@ -22,6 +22,7 @@ import { PharmacyCoverPhoto } from './widgets/PharmacyCoverPhoto';
 import { PharmacyInfoSection } from './widgets/PharmacyInfoSection';
 import { PharmacyPromotionBanner } from './widgets/PharmacyPromotionBanner';
 import { PharmacyTopCategories } from './widgets/PharmacyTopCategories';
+import { Gap } from '../../../widgets/Gap';
 import './pharmacyDetail.css';
 
 function openSearch(): void {
@@ -110,17 +111,17 @@ const LoadedPharmacy = observer(function LoadedPharmacy() {
           </div>
         </div>
         <div className="pharmacy-detail__sheet">
-          <div style={{ height: 10 }} />
+          <Gap height={10} />
           <PharmacyInfoSection />
-          <div style={{ height: gap }} />
+          <Gap height={gap} />
           <SearchAndOCRSection />
-          <div style={{ height: 20 }} />
+          <Gap height={20} />
           <PharmacyPromotionBanner />
-          <div style={{ height: gap }} />
+          <Gap height={gap} />
           <PharmacyTopCategories />
-          <div style={{ height: gap }} />
+          <Gap height={gap} />
           <PharmacyCategoryAndProducts scrollElement={scrollElement} />
-          <div style={{ height: 100 }} />
+          <Gap height={100} />
         </div>
       </div>
       <TitleBar shown={showTitleBar} />

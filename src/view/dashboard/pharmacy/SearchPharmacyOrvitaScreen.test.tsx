@@ -1,6 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../mocks/node';
 import { overrideEndpoint } from '../../../mocks/overrideEndpoint';
 import { navigator } from '../../../routes/navigator';
@@ -14,9 +14,8 @@ import { PharmacyController } from '../../../viewModel/pharmacyController';
 const field = () => screen.getByRole('searchbox', { name: 'Search in this pharmacy' });
 
 async function openSearch(): Promise<void> {
-  await act(async () => {
+  act(() => {
     void navigator.push('/search_pharmacy_orvita', '2');
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
   await screen.findByRole('searchbox', { name: 'Search in this pharmacy' });
 }
@@ -30,16 +29,27 @@ beforeEach(async () => {
   render(<PageHost />);
 });
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+// The debounce's clock is the test's to move (events are fired directly: userEvent waits on timers);
+// the request and its reply run on real time.
+const holdTheClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
 describe('searching inside a pharmacy', () => {
   it('shows nothing for an empty field, the placeholder through the wait and the request, then the count and the cards', async () => {
     await openSearch();
     expect(screen.queryByRole('status')).toBeNull();
     overrideEndpoint(server, 'GET', 'user/pharmacy/:id/search', { delayMs: 400 });
     const log = recordRequests();
-    await userEvent.click(field());
-    await userEvent.paste('para');
+    holdTheClock();
+    fireEvent.change(field(), { target: { value: 'para' } });
     expect(document.querySelector('[aria-busy="true"], .shimmer')).not.toBeNull();
+    vi.advanceTimersByTime(299);
     expect(log.count('user/pharmacy/2/search')).toBe(0);
+    vi.advanceTimersByTime(1);
+    vi.useRealTimers();
     const count = await screen.findByRole('status', {}, { timeout: 8000 });
     expect(log.count('user/pharmacy/2/search')).toBe(1);
     const found = PharmacyController.to.searchResults.length;
@@ -52,9 +62,10 @@ describe('searching inside a pharmacy', () => {
     await userEvent.type(field(), 'zzz');
     expect(await screen.findByRole('status', {}, { timeout: 8000 })).toHaveTextContent('0 results for zzz');
     const log = recordRequests();
-    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    holdTheClock();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('status')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    vi.advanceTimersByTime(1000);
     expect(log.count('user/pharmacy/2/search')).toBe(0);
   });
 

@@ -8,9 +8,7 @@ import { DemoShare, setSharePort } from '../../../platform/share';
 import { navigator } from '../../../routes/navigator';
 import { OverlayHost } from '../../../routes/OverlayHost';
 import { recordRequests } from '../../../test/requestRecorder';
-import { storeSignIn } from '../../../test/signedIn';
-import { setScreenSizeForTest } from '../../../utils/sizerExt';
-import { putAppControllers } from '../../../viewModel/appControllers';
+import { startSignedIn } from '../../../test/signedIn';
 import { CartController } from '../../../viewModel/cartController';
 import { ProductController } from '../../../viewModel/productController';
 import ProductDetailScreen from './ProductDetailScreen';
@@ -34,10 +32,7 @@ const quantity = () => screen.getByTestId('stepper-quantity').textContent;
 let share: DemoShare;
 
 beforeEach(async () => {
-  setScreenSizeForTest(390, 844);
-  putAppControllers();
-  await storeSignIn();
-  navigator.start('/dashboard');
+  await startSignedIn();
   void navigator.push('/product_detail');
   share = new DemoShare();
   setSharePort(share);

@@ -24,6 +24,7 @@ import { ProductDetailTab, type InfoSectionElements } from './widgets/ProductDet
 import { ProductDetailPharmacyListWidget } from './widgets/ProductDetailPharmacyListWidget';
 import { ProductSummaryWidget } from './widgets/ProductSummaryWidget';
 import { CartCircleButton, IconCircleBox, ProductDetailUpperImageSliderWidget, shareProduct } from './widgets/ProductDetailUpperImageSliderWidget';
+import { Gap } from '../../../widgets/Gap';
 import './productDetail.css';
 
 /** The stepper and "add_to_cart"; with several pharmacies one button that opens the select-pharmacy sheet. */
@@ -153,12 +154,12 @@ const LoadedProduct = observer(function LoadedProduct({ pharmacyId }: { pharmacy
               <StatusChip text={tr('stock_available')} color={AppColors.green} />
             )}
           </div>
-          <div style={{ height: h(tablet ? 3 : 1.5) }} />
+          <Gap height={h(tablet ? 3 : 1.5)} />
           <ProductDetailPharmacyListWidget stores={controller.productStores} />
-          <div style={{ height: h(tablet ? 3 : 2) }} />
+          <Gap height={h(tablet ? 3 : 2)} />
         </div>
         <ProductSummaryWidget product={product} pharmacyId={pharmacyId} onTabTap={tabOnTap} infoElements={info.current} />
-        <div style={{ height: 20 }} />
+        <Gap height={20} />
       </div>
       <StickyHeader shown={isShowStickyHeader} onTabTap={tabOnTap} />
       <AddToCartBtn product={product} stores={controller.productStores} />

@@ -1,6 +1,6 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../routes/navigator';
 import { overlays } from '../../../routes/overlays';
 import { recordRequests } from '../../../test/requestRecorder';
@@ -9,6 +9,7 @@ import { setScreenSizeForTest } from '../../../utils/sizerExt';
 import { snackBarState } from '../../../utils/snackbar';
 import { putAppControllers } from '../../../viewModel/appControllers';
 import { AuthController } from '../../../viewModel/authController';
+import { closeAfterUpdateMs } from '../../../viewModel/profileController';
 import { UserModel } from '../../../networks/model/userModel';
 import { demoState } from '../../../mocks/demoStore';
 import { avatarLetter, displayName } from './ProfileHeaderSection';
@@ -22,6 +23,10 @@ beforeEach(() => {
   putAppControllers();
   navigator.start('/dashboard');
   snackBarState.hide();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('the header', () => {
@@ -58,9 +63,8 @@ describe('the profile tab', () => {
       'Sign out',
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'Sign out' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(navigator.currentRoute).toBe('/login'));
     expect(log.paths()).toContain('user/logout');
-    expect(navigator.currentRoute).toBe('/login');
   });
 
   it('shows no phone line when the account has no phone', async () => {
@@ -113,11 +117,10 @@ describe('editing the profile', () => {
     }
     const log = recordRequests();
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(snackBarState.current).toMatchObject({ message: 'Your profile was updated.', isError: false }));
     expect(await log.bodiesTo('user/profile/update')).toEqual([
       { f_name: 'Laila', l_name: 'Al Haddad', phone: '501234567', gender: 'female', country_code: '+966', dob: '1992-4-8' },
     ]);
-    expect(snackBarState.current).toMatchObject({ message: 'Your profile was updated.', isError: false });
   });
 
   it('keeps a name of another script through an edit and sends it split', async () => {
@@ -129,7 +132,7 @@ describe('editing the profile', () => {
     expect(name).toHaveValue('سارة خا');
     const log = recordRequests();
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(log.count('user/profile/update')).toBe(1));
     expect(await log.bodiesTo('user/profile/update')).toEqual([expect.objectContaining({ f_name: 'سارة', l_name: 'خا' })]);
   });
 
@@ -148,17 +151,28 @@ describe('editing the profile', () => {
   });
 
   it('closes the form 3 seconds after the update, unless the customer has left it already', async () => {
+    const updated = () => waitFor(() => expect(snackBarState.current?.message).toBe('Your profile was updated.'));
     await openForm();
+    // The clock runs on as usual (the replies need it) and the test moves it past the wait.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3200)));
+    await updated();
+    expect(navigator.currentRoute).toBe('/edit_profile');
+    act(() => {
+      vi.advanceTimersByTime(closeAfterUpdateMs);
+    });
     expect(navigator.currentRoute).toBe('/dashboard');
 
     cleanup();
+    snackBarState.hide();
     await openForm();
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
     navigator.pop();
     void navigator.push('/setting');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3200)));
+    await updated();
+    act(() => {
+      vi.advanceTimersByTime(closeAfterUpdateMs);
+    });
     expect(navigator.pages.map((page) => page.name)).toEqual(['/dashboard', '/setting']);
-  }, 12_000);
+  });
 });

@@ -6,11 +6,8 @@ import { overrideEndpoint } from '../../../mocks/overrideEndpoint';
 import { decodeJson } from '../../../networks/json/jsonCodec';
 import type { JsonObject } from '../../../networks/json/jsonFields';
 import { ReturnOrderBreakdownRefundSummary } from '../../../networks/model/returnOrderBreakdownResModel';
-import { navigator } from '../../../routes/navigator';
 import { inDeviceTimeZone } from '../../../test/deviceZone';
-import { storeSignIn } from '../../../test/signedIn';
-import { setScreenSizeForTest } from '../../../utils/sizerExt';
-import { putAppControllers } from '../../../viewModel/appControllers';
+import { startSignedIn } from '../../../test/signedIn';
 import { ReturnOrderController } from '../../../viewModel/returnOrderController';
 import ReturnOrderDetailScreen, { refundAmountText } from './ReturnOrderDetailScreen';
 
@@ -25,10 +22,7 @@ async function showBreakdown(data: object): Promise<void> {
 inDeviceTimeZone('Asia/Riyadh');
 
 beforeEach(async () => {
-  setScreenSizeForTest(390, 844);
-  putAppControllers();
-  await storeSignIn();
-  navigator.start('/dashboard');
+  await startSignedIn();
 });
 
 describe('the refund amount', () => {

@@ -3,9 +3,9 @@ import type { CheckOutPaymentSummary } from '../../../../networks/model/checkOut
 import { tr } from '../../../../translation/languageTranslation';
 import { amountText, amountValue } from '../../../../utils/amountText';
 import { AppColors } from '../../../../utils/appColors';
-import { bySize, sp } from '../../../../utils/sizerExt';
-import { PriceText } from '../../../../widgets/PriceText';
 import { DottedLine } from '../../../../widgets/DottedLine';
+import { PanelTitle } from '../../../../widgets/PanelTitle';
+import { SummaryRow } from '../../../../widgets/PaymentSummary';
 import '../cart.css';
 
 /** Whether the cart has a saving to show: a discount above 0 (absent or unreadable counts as 0). */
@@ -15,31 +15,14 @@ export function hasSaving(summary: CheckOutPaymentSummary | undefined): boolean 
 
 /** The cart's money: subtotal, the discount when there is one, and the total. */
 export const CartPaymentSummaryWidget = observer(function CartPaymentSummaryWidget({ summary }: { summary: CheckOutPaymentSummary }) {
-  const size = sp(bySize(10.5, 7));
   return (
     <section className="cart-panel" aria-labelledby="cart-summary-title">
-      <h2 id="cart-summary-title" className="plain-heading cart-panel__title" style={{ fontSize: sp(bySize(12, 8)) }}>
-        {tr('payment_summary')}
-      </h2>
+      <PanelTitle id="cart-summary-title" text={tr('payment_summary')} className="cart-panel__title" />
       <div className="cart-summary">
-        <div className="cart-summary__row" style={{ fontSize: size }}>
-          <span>{tr('subtotal')}</span>
-          <PriceText amount={amountText(summary.sub_total)} size={size} color={AppColors.black45} />
-        </div>
-        {hasSaving(summary) && (
-          <div className="cart-summary__row" style={{ fontSize: size }}>
-            <span>{tr('discount')}</span>
-            <span className="cart-summary__minus">
-              {'- '}
-              <PriceText amount={amountText(summary.discount)} size={size} />
-            </span>
-          </div>
-        )}
+        <SummaryRow label={tr('subtotal')} amount={amountText(summary.sub_total)} color={AppColors.black45} className="cart-summary__row" />
+        {hasSaving(summary) && <SummaryRow label={tr('discount')} amount={amountText(summary.discount)} minus className="cart-summary__row" />}
         <DottedLine />
-        <div className="cart-summary__row cart-summary__row--total" style={{ fontSize: size }}>
-          <span>{tr('total')}</span>
-          <PriceText amount={amountText(summary.total_with_tax)} size={size} />
-        </div>
+        <SummaryRow label={tr('total')} amount={amountText(summary.total_with_tax)} className="cart-summary__row cart-summary__row--total" />
       </div>
     </section>
   );

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { idText } from '../../../../networks/json/jsonCodec';
 import type { ProductModel } from '../../../../networks/model/productModel';
 import { currentLocale, tr } from '../../../../translation/languageTranslation';
-import { bySize, h, sp } from '../../../../utils/sizerExt';
+import { bySize, h } from '../../../../utils/sizerExt';
+import { PanelTitle } from '../../../../widgets/PanelTitle';
 import { ProductCard } from '../../../../widgets/ProductCard';
 import '../cart.css';
 
@@ -13,9 +14,7 @@ export const CartRelatedProducts = observer(function CartRelatedProducts({ produ
   const cardHeight = h(english ? bySize(27, 20) : bySize(30, 22));
   return (
     <section className="cart-panel" aria-labelledby="cart-related-title">
-      <h2 id="cart-related-title" className="plain-heading cart-panel__title" style={{ fontSize: sp(bySize(12, 8)) }}>
-        {tr('other_products')}
-      </h2>
+      <PanelTitle id="cart-related-title" text={tr('other_products')} className="cart-panel__title" />
       <div className="cart-related">
         {products.map((product, index) => (
           <div key={`${idText(product.id)}-${index}`} className="cart-related__card" style={{ height: cardHeight }}>

@@ -10,6 +10,7 @@ import { ProductCard } from '../../../../widgets/ProductCard';
 import { VirtualProductGrid } from '../../../../widgets/VirtualProductGrid';
 import { SeeAllNearBySpecialOffersShimmer } from '../../../shimmer/SeeAllNearBySpecialOffersShimmer';
 import { HomeCategoriesRowWidget } from '../../home/widgets/HomeCategoriesRowWidget';
+import { Gap } from '../../../../widgets/Gap';
 import './pharmacyWidgets.css';
 
 /** "shop_by_categories": the pharmacy's categories and the products of the chosen one, drawn windowed within the page. */
@@ -57,7 +58,7 @@ export const PharmacyCategoryAndProducts = observer(function PharmacyCategoryAnd
       <h2 className="plain-heading text-robotoMediumF18 shop-by-categories__title" style={{ fontSize: sp(tablet ? 10 : 14) }}>
         {tr('shop_by_categories')}
       </h2>
-      <div style={{ height: tablet ? 20 : 10 }} />
+      <Gap height={tablet ? 20 : 10} />
       {controller.isPharmacyCategoryFailed ? (
         <LoadFailure onRetry={() => void controller.getPharmacyCategory(controller.openedPharmacyId)} />
       ) : (

@@ -10,6 +10,7 @@ import { h, isTab, w } from '../../../../utils/sizerExt';
 import { PharmacyController } from '../../../../viewModel/pharmacyController';
 import { CachedImageWidget } from '../../../../widgets/CachedImageWidget';
 import { backArrowPath, CustomSvgImage } from '../../../../widgets/CustomSvgImage';
+import { Gap } from '../../../../widgets/Gap';
 import './pharmacyWidgets.css';
 
 /** The maps search link of a position; only the query's values are encoded. */
@@ -68,7 +69,7 @@ export const PharmacyCoverPhoto = observer(function PharmacyCoverPhoto() {
         <button type="button" className="cover-button tap-feedback touch-target" style={{ width: size, height: size }} aria-label={tr('back')} onClick={() => goBack()}>
           <CustomSvgImage path={backArrowPath} width={icon} height={icon} />
         </button>
-        <span className="pharmacy-cover__spacer" />
+        <Gap flex />
         <button type="button" className="cover-button tap-feedback touch-target" style={{ width: size, height: size }} aria-label={tr('share')} onClick={() => sharePharmacy(pharmacy)}>
           <CustomSvgImage path="assets/svg/share.svg" width={icon} height={icon} />
         </button>

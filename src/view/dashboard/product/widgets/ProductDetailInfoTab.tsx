@@ -5,6 +5,7 @@ import { tr } from '../../../../translation/languageTranslation';
 import { h, isTab, sp } from '../../../../utils/sizerExt';
 import { ProductController, sectionsOf, type SummaryTab } from '../../../../viewModel/productController';
 import { HtmlView } from '../../../../widgets/HtmlView';
+import { Gap } from '../../../../widgets/Gap';
 import './productDetailWidgets.css';
 
 const OneTab = observer(function OneTab({ tab, isSticky, onTap }: { tab: SummaryTab; isSticky: boolean; onTap: (tab: SummaryTab) => void }) {
@@ -60,7 +61,7 @@ export const ProductDetailInfoTab = observer(function ProductDetailInfoTab({ onT
       }}
     >
       <ProductDetailTab product={product} isSticky={false} onTap={onTap} />
-      <div style={{ height: gap }} />
+      <Gap height={gap} />
       {sectionsOf(product).map(({ tab, text }) => (
         <section
           key={tab}
@@ -77,7 +78,7 @@ export const ProductDetailInfoTab = observer(function ProductDetailInfoTab({ onT
           <div className="info-section__divider" />
         </section>
       ))}
-      <div style={{ height: gap }} />
+      <Gap height={gap} />
       <div className="grey-band" />
     </div>
   );

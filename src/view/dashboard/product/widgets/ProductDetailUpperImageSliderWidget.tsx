@@ -1,6 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { textForm } from '../../../../networks/json/jsonCodec';
 import type { ProductDetailProductModel } from '../../../../networks/model/productDetailResModel';
@@ -14,6 +13,8 @@ import { h, isTab } from '../../../../utils/sizerExt';
 import { CartController } from '../../../../viewModel/cartController';
 import { CachedImageWidget } from '../../../../widgets/CachedImageWidget';
 import { backArrowPath, CustomSvgImage } from '../../../../widgets/CustomSvgImage';
+import { useSelectedPage } from '../../../../widgets/carouselAutoplay';
+import { Gap } from '../../../../widgets/Gap';
 import { CloseIcon } from '../../../../widgets/InlineIcons';
 import './productDetailWidgets.css';
 
@@ -76,18 +77,9 @@ function PhotoZoom({ url, onClose }: { url: string; onClose: () => void }) {
 /** The pictures of a product one page each, with the back, cart and share buttons and the page dots. */
 export const ProductDetailUpperImageSliderWidget = observer(function ProductDetailUpperImageSliderWidget({ product }: { product: ProductDetailProductModel }) {
   const images = product.images ?? [];
-  const [currentImageIndex, setCurrentImageIndex] = useState(0);
   const [viewport, embla] = useEmblaCarousel({ direction: isArabic() ? 'rtl' : 'ltr' });
+  const currentImageIndex = useSelectedPage(embla ?? null);
   const tablet = isTab();
-
-  useEffect(() => {
-    if (!embla) return;
-    const select = () => setCurrentImageIndex(embla.selectedScrollSnap());
-    embla.on('select', select);
-    return () => {
-      embla.off('select', select);
-    };
-  }, [embla]);
 
   return (
     <div className="image-slider" style={{ height: h(100) - h(100) / 1.5 }}>
@@ -119,7 +111,7 @@ export const ProductDetailUpperImageSliderWidget = observer(function ProductDeta
       </div>
       <div className="image-slider__buttons">
         <IconCircleBox icon={backArrowPath} label={tr('back')} onTap={() => goBack()} />
-        <span className="image-slider__spacer" />
+        <Gap flex />
         <CartCircleButton />
         <IconCircleBox icon="assets/svg/share.svg" label={tr('share')} onTap={() => shareProduct(product)} />
       </div>

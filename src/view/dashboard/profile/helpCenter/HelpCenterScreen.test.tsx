@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -7,7 +7,7 @@ import { apiUrl } from '../../../../mocks/demoRequest';
 import { server } from '../../../../mocks/node';
 import { overrideEndpoint } from '../../../../mocks/overrideEndpoint';
 import { navigator } from '../../../../routes/navigator';
-import { recordRequests } from '../../../../test/requestRecorder';
+import { recordRequests, replyHandled } from '../../../../test/requestRecorder';
 import { storeSignIn } from '../../../../test/signedIn';
 import { setScreenSizeForTest } from '../../../../utils/sizerExt';
 import { snackBarState } from '../../../../utils/snackbar';
@@ -15,14 +15,13 @@ import { putAppControllers } from '../../../../viewModel/appControllers';
 import { ProfileController } from '../../../../viewModel/profileController';
 import HelpCenterScreen from './HelpCenterScreen';
 
-const settle = (ms = 80) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const questions = () => screen.queryAllByRole('button', { expanded: false }).concat(screen.queryAllByRole('button', { expanded: true })).map((b) => b.textContent);
 const chip = (name: string) => screen.getByRole('button', { name, pressed: undefined });
 
 async function openHelpCenter(): Promise<void> {
   render(<HelpCenterScreen />);
   await act(() => ProfileController.to.getFaqCategory());
-  await settle();
+  await waitFor(() => expect(ProfileController.to.isFaqQuestionLoading).toBe(false));
 }
 
 beforeEach(() => {
@@ -39,7 +38,7 @@ describe('the help centre', () => {
     render(<HelpCenterScreen />);
     act(() => void ProfileController.to.getFaqCategory());
     expect(screen.getByTestId('faq-shimmer')).toBeInTheDocument();
-    await settle(150);
+    await waitFor(() => expect(questions()).toEqual(['How do I return an item?', 'When do I get my refund?']));
     expect(chip('Returns')).toHaveAttribute('aria-pressed', 'true');
     expect(chip('Account')).toHaveAttribute('aria-pressed', 'false');
     expect(log.sent.filter((r) => r.path.startsWith('user/faq/category/')).map((r) => r.url.replace(/^.*\/user\//, ''))).toEqual(['faq/category/3/questions']);
@@ -51,14 +50,11 @@ describe('the help centre', () => {
     const log = recordRequests();
     const box = screen.getByRole('searchbox', { name: 'Search for the question you want' });
     await userEvent.type(box, 'a &#');
-    await settle();
-    const queries = log.sent.map((r) => new URL(r.url).searchParams.get('query'));
-    expect(queries).toEqual(['a', 'a ', 'a &', 'a &#']);
+    await waitFor(() => expect(log.sent.map((r) => new URL(r.url).searchParams.get('query'))).toEqual(['a', 'a ', 'a &', 'a &#']));
     await userEvent.click(chip('Payments'));
-    await settle();
+    await waitFor(() => expect(questions()).toEqual(['Which payment methods can I use?', 'Is my card safe?']));
     expect(new URL(log.sent.at(-1)!.url).searchParams.has('query')).toBe(false);
     expect(box).toHaveValue('a &#');
-    expect(questions()).toEqual(['Which payment methods can I use?', 'Is my card safe?']);
   });
 
   it('keeps only the newest reply when an older one arrives last, and only it ends the loading', async () => {
@@ -70,10 +66,12 @@ describe('the help centre', () => {
         return jsonReply({ data: [{ id: 1, question: `Found for ${query}` }] });
       }),
     );
+    const log = recordRequests();
     await userEvent.type(screen.getByRole('searchbox'), 'ca');
-    await settle(150);
-    expect(questions()).toEqual(['Found for ca']);
-    await settle(250);
+    await waitFor(() => expect(questions()).toEqual(['Found for ca']));
+    // Then the older reply, for "c", comes.
+    await waitFor(() => expect(log.answered.filter((path) => path.endsWith('/questions'))).toHaveLength(2));
+    await act(() => replyHandled());
     expect(questions()).toEqual(['Found for ca']);
     expect(ProfileController.to.isFaqQuestionLoading).toBe(false);
   });
@@ -89,8 +87,7 @@ describe('the help centre', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Where?' }));
     expect(screen.getByText('Here.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'javascript:alert(1)' }));
-    await settle(20);
-    expect(snackBarState.current?.message).toBe('Sorry, something went wrong. Please try again.');
+    await waitFor(() => expect(snackBarState.current?.message).toBe('Sorry, something went wrong. Please try again.'));
     expect(screen.getByRole('button', { name: 'Where?' })).toHaveAttribute('aria-expanded', 'true');
   });
 

@@ -8,9 +8,7 @@ import { DeliveryAddressModel } from '../../../../networks/model/deliveryAddress
 import { navigator } from '../../../../routes/navigator';
 import { OverlayHost } from '../../../../routes/OverlayHost';
 import { recordRequests } from '../../../../test/requestRecorder';
-import { storeSignIn } from '../../../../test/signedIn';
-import { setScreenSizeForTest } from '../../../../utils/sizerExt';
-import { putAppControllers } from '../../../../viewModel/appControllers';
+import { startSignedIn } from '../../../../test/signedIn';
 import { AddressController } from '../../../../viewModel/addressController';
 import { PharmacyController } from '../../../../viewModel/pharmacyController';
 import { ProductController } from '../../../../viewModel/productController';
@@ -18,15 +16,11 @@ import FavoritePharmaciesScreen from './FavoritePharmaciesScreen';
 import SavedAddressScreen from './SavedAddressScreen';
 import WishlistScreen from './WishlistScreen';
 
-const settle = (ms = 80) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const rows = () => screen.queryAllByRole('listitem');
 const wished = (product: object) => ({ id: 1, user_id: 1, item_id: 9, item: { id: 9, name: 'Soap', store: { name: 'Al Noor' }, ...product } });
 
 beforeEach(async () => {
-  setScreenSizeForTest(390, 844);
-  putAppControllers();
-  await storeSignIn();
-  navigator.start('/dashboard');
+  await startSignedIn();
 });
 
 describe('the wishlist', () => {
@@ -36,9 +30,8 @@ describe('the wishlist', () => {
     act(() => void ProductController.to.getWishlist());
     expect(screen.getByTestId('wishlist-shimmer').querySelectorAll('.shimmer-line')).toHaveLength(10);
     expect(screen.queryByRole('button', { name: 'Clear wishlist' })).toBeNull();
-    await settle(200);
+    expect(await screen.findByRole('button', { name: 'Clear wishlist' })).toBeInTheDocument();
     expect(rows().length).toBeGreaterThan(0);
-    expect(screen.getByRole('button', { name: 'Clear wishlist' })).toBeInTheDocument();
   });
 
   it.each<[string, object, string[], string | null]>([
@@ -62,9 +55,8 @@ describe('the wishlist', () => {
     const log = recordRequests();
     overrideEndpoint(server, 'GET', 'user/favorite-items', { body: { favorite_items: [] } });
     await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
-    await settle();
+    expect(await screen.findByText('No results found')).toBeInTheDocument();
     expect(await log.bodiesTo('user/favorite-item/remove')).toEqual([{ user_id: '1', item_id: '5011' }]);
-    expect(screen.getByText('No results found')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Clear wishlist' })).toBeNull();
 
     overrideEndpoint(server, 'GET', 'user/favorite-items', { networkError: true });
@@ -76,8 +68,7 @@ describe('the wishlist', () => {
     render(<WishlistScreen />);
     await act(() => ProductController.to.getWishlist());
     await userEvent.click(screen.getByRole('button', { name: 'Clear wishlist' }));
-    await settle();
-    expect(screen.getByText('No results found')).toBeInTheDocument();
+    expect(await screen.findByText('No results found')).toBeInTheDocument();
     expect(ProductController.to.wishlistIds).toEqual([]);
   });
 });
@@ -88,8 +79,7 @@ describe('the favourite pharmacies', () => {
     render(<FavoritePharmaciesScreen />);
     act(() => void PharmacyController.to.getFavoritePharmacies());
     expect(document.querySelector('[aria-busy="true"]')).not.toBeNull();
-    await settle(200);
-    expect(PharmacyController.to.favoritePharmacies.length).toBeGreaterThan(0);
+    await waitFor(() => expect(PharmacyController.to.favoritePharmacies.length).toBeGreaterThan(0));
     overrideEndpoint(server, 'GET', 'user/favorites/stores', { body: { favorite_stores: [] } });
     await act(() => PharmacyController.to.getFavoritePharmacies());
     expect(screen.getByText('You have no favourite pharmacies yet')).toBeInTheDocument();

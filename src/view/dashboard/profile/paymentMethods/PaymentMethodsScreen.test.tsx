@@ -6,12 +6,10 @@ import { overrideEndpoint } from '../../../../mocks/overrideEndpoint';
 import { navigator } from '../../../../routes/navigator';
 import { PageHost } from '../../../../routes/PageHost';
 import { recordRequests } from '../../../../test/requestRecorder';
-import { storeSignIn } from '../../../../test/signedIn';
+import { startSignedIn } from '../../../../test/signedIn';
 import { maskedCardNumber } from '../../../../utils/cardDisplay';
-import { setScreenSizeForTest } from '../../../../utils/sizerExt';
 import { snackBarState } from '../../../../utils/snackbar';
 import { setCurrentLocale } from '../../../../translation/languageTranslation';
-import { putAppControllers } from '../../../../viewModel/appControllers';
 import { container } from '../../../../viewModel/container';
 import { ProfilePaymentMethodController } from '../../../../viewModel/profilePaymentMethodController';
 import PaymentMethodsScreen from './PaymentMethodsScreen';
@@ -41,10 +39,7 @@ beforeAll(() => Promise.all([import('./CardDetailScreen'), import('./ProfileAddN
 const top = () => within(document.querySelector<HTMLElement>('section.page--top')!);
 
 beforeEach(async () => {
-  setScreenSizeForTest(390, 844);
-  putAppControllers();
-  await storeSignIn();
-  navigator.start('/dashboard');
+  await startSignedIn();
   container.put(new ProfilePaymentMethodController());
 });
 

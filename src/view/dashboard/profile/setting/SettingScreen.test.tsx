@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../mocks/node';
@@ -14,8 +14,6 @@ import { AuthController } from '../../../../viewModel/authController';
 import { SettingController } from '../../../../viewModel/settingController';
 import AboutUsScreen from './AboutUsScreen';
 import SettingScreen from './SettingScreen';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 beforeEach(() => {
   setScreenSizeForTest(390, 844);
@@ -33,7 +31,7 @@ describe('the push switch', () => {
     expect(toggle).toBeChecked();
     const log = recordRequests();
     await userEvent.click(toggle);
-    await settle();
+    await act(() => log.replyTo('user/toggle-push'));
     expect(toggle).not.toBeChecked();
     expect(await log.bodiesTo('user/toggle-push')).toEqual([{ user_id: '1' }]);
     expect(snackBarState.current).toMatchObject({ message: 'Push notifications are off.', isError: false });
@@ -47,10 +45,11 @@ describe('the push switch', () => {
     await storeSignIn();
     await act(() => AuthController.to.getUserProfile());
     overrideEndpoint(server, 'POST', 'user/toggle-push', override);
+    const log = recordRequests();
     render(<SettingScreen />);
     const toggle = screen.getByRole('switch', { name: 'Push notifications' });
     await userEvent.click(toggle);
-    await settle();
+    await act(() => log.replyTo('user/toggle-push'));
     expect(toggle).toBeChecked();
     expect(SettingController.to.isPushNotification).toBe(true);
     if (message) expect(snackBarState.current).toMatchObject({ message, isError: true });
@@ -61,7 +60,7 @@ describe('the push switch', () => {
     render(<SettingScreen />);
     const toggle = screen.getByRole('switch', { name: 'Push notifications' });
     await userEvent.click(toggle);
-    await settle();
+    await act(() => log.replyTo('user/toggle-push'));
     expect(await log.bodiesTo('user/toggle-push')).toEqual([{ user_id: '' }]);
     expect(toggle).not.toBeChecked();
     expect(snackBarState.current?.isError).toBe(true);
@@ -104,7 +103,6 @@ describe('a policy page', () => {
     render(<AboutUsScreen />);
     server.resetHandlers();
     await userEvent.click(screen.getByRole('button', { name: /حاول/ }));
-    await settle();
-    expect(document.querySelector('.policy-page__text')?.textContent).toContain('زورف');
+    await waitFor(() => expect(document.querySelector('.policy-page__text')?.textContent).toContain('زورف'));
   });
 });

@@ -4,15 +4,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../mocks/node';
 import { overrideEndpoint } from '../../../../mocks/overrideEndpoint';
 import type { OrderApiService } from '../../../../networks/services/repo/orderApiService';
-import { navigator } from '../../../../routes/navigator';
 import { OverlayHost } from '../../../../routes/OverlayHost';
 import { ControlledReplies } from '../../../../test/controlledReply';
 import { recordRequests } from '../../../../test/requestRecorder';
-import { storeSignIn } from '../../../../test/signedIn';
+import { startSignedIn } from '../../../../test/signedIn';
 import { setCurrentLocale } from '../../../../translation/languageTranslation';
 import { snackBarState } from '../../../../utils/snackbar';
-import { setScreenSizeForTest } from '../../../../utils/sizerExt';
-import { putAppControllers } from '../../../../viewModel/appControllers';
 import { container } from '../../../../viewModel/container';
 import { OrderController } from '../../../../viewModel/orderController';
 import { ReturnOrderController } from '../../../../viewModel/returnOrderController';
@@ -27,10 +24,7 @@ async function openDialog(): Promise<void> {
 }
 
 beforeEach(async () => {
-  setScreenSizeForTest(390, 844);
-  putAppControllers();
-  await storeSignIn();
-  navigator.start('/dashboard');
+  await startSignedIn();
   container.put(new OrderController());
   snackBarState.hide();
 });
