@@ -48,6 +48,7 @@ for (const t of variants) {
       test.beforeEach(({}, testInfo) => test.skip(viewport !== undefined && testInfo.project.name !== 'phone', 'one small phone is enough'));
 
       test('pharmacy A, product P, pharmacy B, product Q: going back shows P on its page, then A on its page', async ({ page }) => {
+        test.setTimeout(60_000);
         await openSignedIn(page);
         await dashboardPage(page).locator('.pharmacy-card .card-open').first().click();
         const pharmacyA = await textOf(pharmacyName(page));

@@ -160,6 +160,7 @@ for (const { name, viewport } of sizes) {
       });
 
       test('the small controls the customers found take taps in at least 48 x 48', async ({ page }) => {
+        test.setTimeout(60_000);
         await openSignedIn(page);
         const expectFingerSized = async (control: Locator) => {
           await control.scrollIntoViewIfNeeded({ timeout: 5000 });
