@@ -8,7 +8,7 @@
  *   over the dashboard read these), splash, access location, order track, address map, prescription,
  *   prescription gallery, order feedback form, chat conversation, the code screen's resend countdown,
  *   and `PageItem`, a detail page's own item of an app-wide controller (`usePageItem`).
- * The parts of the address and pharmacy controllers are made by the controller that holds them.
+ * The address and pharmacy controllers make the smaller controllers they hold themselves.
  * An element's own state inside an overlay (the upload dialog's progress, a field's text) is no
  * controller: it stays in the element.
  */
