@@ -27,6 +27,19 @@ async function dotIndex(page: Page): Promise<number> {
   return page.locator('.onboard__dot').evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-current') === 'true'));
 }
 
+/** The pager shows page `index` and has stopped moving: a swipe during its glide may be taken as a tap. */
+async function expectPagerAt(page: Page, index: number): Promise<void> {
+  await expect.poll(() => dotIndex(page)).toBe(index);
+  await expect
+    .poll(() =>
+      page.locator('.onboard__pager').evaluate((pager, at) => {
+        const slide = pager.querySelectorAll('.onboard__slide')[at];
+        return Math.round(slide.getBoundingClientRect().left - pager.getBoundingClientRect().left);
+      }, index),
+    )
+    .toBe(0);
+}
+
 async function openLogin(page: Page): Promise<void> {
   await page.getByRole('button', { name: "Let's get started" }).click();
   await expect(topPage(page, '/login')).toBeVisible();
@@ -84,12 +97,12 @@ test.describe('the sign-in road', () => {
     await expect(page.getByRole('heading', { name: 'Order medicines from any pharmacy' })).toBeVisible();
     await shot(page, testInfo, 'onboard');
     await swipe(page, true);
-    await expect.poll(() => dotIndex(page)).toBe(1);
+    await expectPagerAt(page, 1);
     await swipe(page, true);
-    await expect.poll(() => dotIndex(page)).toBe(2);
+    await expectPagerAt(page, 2);
     await expect(page.getByRole('heading', { name: 'Lab tests at your doorstep' })).toBeVisible();
     await swipe(page, false);
-    await expect.poll(() => dotIndex(page)).toBe(1);
+    await expectPagerAt(page, 1);
 
     // The toggle shows the other language; Arabic lays the screen out right to left.
     const toggle = page.getByRole('button', { name: 'العربية' });
@@ -102,7 +115,7 @@ test.describe('the sign-in road', () => {
     expect(await dotIndex(page)).toBe(1);
     // In Arabic the next page comes from the left.
     await swipe(page, false);
-    await expect.poll(() => dotIndex(page)).toBe(2);
+    await expectPagerAt(page, 2);
     await page.getByRole('button', { name: 'English' }).click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 
