@@ -38,9 +38,11 @@ describe('the cells drawn ahead while the grid rests', () => {
     { name: 'at the end of the list the other side is drawn', drawn: cells(96, 97, 98, 99), view: [96, 99], forward: true, next: [95, 96, 97, 98, 99] },
     { name: 'the cells left far behind go at once, while one comes in', drawn: cells(0, 1, 2, 10, 11, 12, 13), view: [10, 13], forward: true, next: [10, 11, 12, 13, 14] },
     { name: 'after a long fling, nothing of the old window is left', drawn: cells(0, 1, 2, 3, 4, 5), view: [60, 63], forward: true, next: [60, 61, 62, 63, 64] },
-    { name: 'everything near drawn: nothing changes', drawn: cells(6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17), view: [10, 13], forward: true, next: null },
+    { name: 'behind the view only a few cells stay', drawn: cells(6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17), view: [10, 13], forward: true, next: [8, 9, 10, 11, 12, 13, 14, 15, 16, 17] },
+    { name: 'turning back, the side it came from is drawn ahead', drawn: cells(8, 9, 10, 11, 12, 13, 14, 15, 16, 17), view: [10, 13], forward: false, next: [7, 8, 9, 10, 11, 12, 13, 14, 15] },
+    { name: 'everything near drawn: nothing changes', drawn: cells(8, 9, 10, 11, 12, 13, 14, 15, 16, 17), view: [10, 13], forward: true, next: null },
   ])('$name', ({ drawn, view: [first, last], forward, next }) => {
-    const result = nextDrawnCells(drawn, { first, last }, { ahead: 4, count: 100, forward });
+    const result = nextDrawnCells(drawn, { first, last }, { ahead: 4, behind: 2, count: 100, forward });
     expect(result && [...result].sort((a, b) => a - b)).toEqual(next);
   });
 });

@@ -4,26 +4,28 @@ import { GridScrolling } from './gridScrolling';
 import './virtualProductGrid.css';
 
 const screenRect = { width: 400, height: 900 };
-/** How far beyond the view cells are drawn while the grid rests, in view heights. */
+/** How far beyond the view cells are drawn while the grid rests, in view heights: ahead on the side it moves to, and behind. */
 const drawnAhead = 1.5;
+const drawnBehind = 0.5;
 const noCells: ReadonlySet<number> = new Set();
 
 /**
  * The cells kept drawn, one turn further while the grid rests: the cells in view join, every cell
- * beyond `ahead` cells of the view goes, and the nearest missing cell within them comes in (on the
- * side the grid last moved to first). Null when nothing is left to change.
+ * beyond `ahead` cells of the view on the side the grid last moved to, or `behind` cells on the
+ * side it came from, goes, and the nearest missing cell within them comes in (ahead first). Null
+ * when nothing is left to change.
  */
 export function nextDrawnCells(
   drawn: ReadonlySet<number>,
   view: { first: number; last: number },
-  { ahead, count, forward }: { ahead: number; count: number; forward: boolean },
+  { ahead, behind, count, forward }: { ahead: number; behind: number; count: number; forward: boolean },
 ): ReadonlySet<number> | null {
-  const first = Math.max(0, view.first - ahead);
-  const last = Math.min(count - 1, view.last + ahead);
+  const first = Math.max(0, view.first - (forward ? behind : ahead));
+  const last = Math.min(count - 1, view.last + (forward ? ahead : behind));
   // Leaving costs little and must keep up with the flings, so all far cells go at once.
   const next = new Set([...drawn].filter((cell) => cell >= first && cell <= last));
   for (let cell = Math.max(0, view.first); cell <= Math.min(count - 1, view.last); cell += 1) next.add(cell);
-  for (let step = 1; step <= ahead; step += 1) {
+  for (let step = 1; step <= Math.max(ahead, behind); step += 1) {
     const missing = (forward ? [view.last + step, view.first - step] : [view.first - step, view.last + step]).find((cell) => cell >= first && cell <= last && !next.has(cell));
     if (missing !== undefined) {
       next.add(missing);
@@ -104,16 +106,18 @@ export function VirtualProductGrid<T>({ items, columns, cellHeight, gap = 10, sc
   const viewFirst = range ? range.startIndex * columns : undefined;
   const viewLast = range ? Math.min(items.length, (range.endIndex + 1) * columns) - 1 : undefined;
   const viewHeight = virtualizer.scrollRect?.height ?? screenRect.height;
-  const ahead = Math.ceil((drawnAhead * viewHeight) / (cellHeight + gap)) * columns;
+  const cellsIn = (views: number) => Math.ceil((views * viewHeight) / (cellHeight + gap)) * columns;
+  const ahead = cellsIn(drawnAhead);
+  const behind = cellsIn(drawnBehind);
   const resting = !virtualizer.isScrolling;
   useEffect(() => {
     if (!resting || viewFirst === undefined || viewLast === undefined) return;
-    const next = nextDrawnCells(drawn, { first: viewFirst, last: viewLast }, { ahead, count: items.length, forward: forward.current });
+    const next = nextDrawnCells(drawn, { first: viewFirst, last: viewLast }, { ahead, behind, count: items.length, forward: forward.current });
     if (!next) return;
     // A cell a frame, so that a rest stays smooth.
     const frame = requestAnimationFrame(() => setDrawn(next));
     return () => cancelAnimationFrame(frame);
-  }, [resting, viewFirst, viewLast, drawn, ahead, items.length]);
+  }, [resting, viewFirst, viewLast, drawn, ahead, behind, items.length]);
 
   const body = (
     <GridScrolling.Provider value={virtualizer.isScrolling}>
